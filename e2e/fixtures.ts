@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const fixtureDir = join(__dirname, 'fixtures');
+
+/** How the test answers the app's HTTPS picture requests: nothing leaves the machine. */
+export type Pictures = 'abort' | 'fixture';
+
+/** Picks a fixture picture for a URL, the same one every time for the same URL. */
+function fixtureFor(url: string): string {
+  const files = readdirSync(fixtureDir).filter((f) => /\.(jpe?g|png)$/.test(f)).sort();
+  let hash = 0;
+  for (const ch of url) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return join(fixtureDir, files[hash % files.length]!);
+}
+
+// Chrome reports refused requests itself; those are the test's doing, not the app's.
+const browserNoise = /^Failed to load resource/;
+
+export const test = base.extend<{ pictures: Pictures; firstTime: string | null; pageErrors: string[] }>({
+  pictures: ['abort', { option: true }],
+  firstTime: [null, { option: true }],
+  pageErrors: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, pictures, firstTime, pageErrors }, use) => {
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    page.on('console', (m) => {
+      if ((m.type() === 'error' || m.type() === 'warning') && !browserNoise.test(m.text())) pageErrors.push(m.text());
+    });
+    await page.route(/^https:\/\//, (route) =>
+      pictures === 'fixture' ? route.fulfill({ path: fixtureFor(route.request().url()) }) : route.abort('internetdisconnected'),
+    );
+    if (firstTime !== null) {
+      await page.addInitScript((value) => window.localStorage.setItem('first_time', value), firstTime);
+    }
+    await use(page);
+    expect(pageErrors, 'errors and warnings in the page').toEqual([]);
+  },
+});
+
+export { expect };
+
+export const knob = (page: Page) => page.getByTestId('slide-to-start-knob');
+export const slider = (page: Page) => page.getByTestId('slide-to-start');
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** The knob's travel: the track less the knob and its margin at both ends. */
+export async function knobTravel(page: Page): Promise<number> {
+  const track = (await slider(page).boundingBox())!;
+  const k = (await knob(page).boundingBox())!;
+  return track.width - 2 * 8 - k.width;
+}
+
+/** Drags the knob by `dx` pixels with the mouse and releases it. */
+export async function dragKnob(page: Page, dx: number): Promise<void> {
+  const k = (await knob(page).boundingBox())!;
+  const x = k.x + k.width / 2;
+  const y = k.y + k.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y);
+  await page.mouse.up();
+}
+
+/** From the welcome page, slides to the end and waits for the shell. */
+export async function openShell(page: Page): Promise<void> {
+  await expect(knob(page)).toBeVisible();
+  await dragKnob(page, (await knobTravel(page)) + 40);
+  await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+}
+
+/** The names of the tabs that say they are selected. */
+export async function selectedTabs(page: Page): Promise<string[]> {
+  return page.locator('[role="tab"][aria-selected="true"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+}

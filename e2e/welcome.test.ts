@@ -1,0 +1,83 @@
+import { dragKnob, expect, knob, knobTravel, openShell, selectedTabs, slider, tab, test } from './fixtures';
+
+const title = (page: import('@playwright/test').Page) => page.getByText('Zihinsel', { exact: true });
+
+test.describe('first-run gate in the browser', () => {
+  for (const [stored, shows] of [
+    [null, 'welcome'],
+    ['true', 'welcome'],
+    ['false', 'shell'],
+    ['garbage', 'welcome'],
+  ] as const) {
+    test.describe(`stored ${stored ?? 'nothing'}`, () => {
+      test.use({ firstTime: stored });
+      test(`shows the ${shows}`, async ({ page }) => {
+        await page.goto('/');
+        if (shows === 'welcome') {
+          await expect(title(page)).toBeVisible();
+          await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
+        } else {
+          await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+          await expect(title(page)).toHaveCount(0);
+        }
+      });
+    });
+  }
+
+  test('shows the welcome page when the browser refuses storage', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('/');
+    await expect(title(page)).toBeVisible();
+  });
+});
+
+test.describe('slide to start', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(knob(page)).toBeVisible();
+  });
+
+  test('a release at 0.8 of the travel glides back and opens nothing', async ({ page }) => {
+    const start = (await knob(page).boundingBox())!;
+    await dragKnob(page, Math.floor((await knobTravel(page)) * 0.8));
+    await expect.poll(async () => (await knob(page).boundingBox())!.x).toBeCloseTo(start.x, 0);
+    await page.waitForTimeout(1200);
+    await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
+  });
+
+  test('a slide to the end opens the shell about 0.9 s after release, and back returns ready', async ({ page }) => {
+    const start = (await knob(page).boundingBox())!;
+    const released = Date.now();
+    await dragKnob(page, (await knobTravel(page)) + 40);
+    await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+    expect(Date.now() - released).toBeGreaterThanOrEqual(850);
+    expect(await selectedTabs(page)).toEqual(['Ana Sayfa']);
+
+    await tab(page, 'Makaleler').click();
+    await expect.poll(() => selectedTabs(page)).toEqual(['Makaleler']);
+
+    await page.goBack();
+    await expect(title(page)).toBeVisible();
+    await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
+    // The control has played back to its starting look under the shell.
+    await expect.poll(async () => (await knob(page).boundingBox())!).toEqual(start);
+    await expect(page.getByText('Maceraya Hemen Başla')).toHaveCSS('opacity', '1');
+    expect((await slider(page).boundingBox())!.width).toBeGreaterThan(300);
+
+    // Sliding again opens a new shell, on its first tab.
+    await openShell(page);
+    expect(await selectedTabs(page)).toEqual(['Ana Sayfa']);
+  });
+
+  test('one accessibility action completes the control', async ({ page }) => {
+    await slider(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+  });
+});

@@ -1,0 +1,40 @@
+const { getAndroidPreset, getWebPreset } = require('jest-expo/config');
+
+const shared = {
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+/** The web preset turns assets into numbers that nothing on the web has registered. */
+function withWebAssets(preset) {
+  const transform = Object.fromEntries(
+    Object.entries(preset.transform).map(([pattern, transformer]) =>
+      typeof transformer === 'string' && transformer.endsWith('assetFileTransformer.js')
+        ? [pattern, '<rootDir>/jest/web-asset-transformer.js']
+        : [pattern, transformer],
+    ),
+  );
+  return { ...preset, transform };
+}
+
+/** Our setup files run after the preset's own. */
+function project({ watchPlugins, ...preset }, name, setup) {
+  return {
+    ...preset,
+    ...shared,
+    displayName: name,
+    rootDir: __dirname,
+    moduleNameMapper: { ...(preset.moduleNameMapper ?? {}), ...shared.moduleNameMapper },
+    testPathIgnorePatterns: [...(preset.testPathIgnorePatterns ?? []), ...shared.testPathIgnorePatterns],
+    setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest/setup.js'],
+    setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), ...setup],
+  };
+}
+
+module.exports = {
+  watchPlugins: getAndroidPreset().watchPlugins,
+  projects: [
+    project(getAndroidPreset(), 'android', ['<rootDir>/jest/setup-after-env.ts']),
+    project(withWebAssets(getWebPreset()), 'web', ['<rootDir>/jest/setup-after-env.ts']),
+  ],
+};

@@ -1,0 +1,2 @@
+// Animated timings run on Jest's fake clock where a test asks for it.
+export {};

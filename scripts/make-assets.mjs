@@ -1,0 +1,81 @@
+// Draws the app's own pictures (welcome picture, app icon, adaptive icon, splash,
+// favicon) from SVG, so they can be remade: `node scripts/make-assets.mjs`.
+import { mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import sharp from 'sharp';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const assets = join(root, 'assets');
+
+const c = {
+  purple: '#A38CE7',
+  pink: '#EE76D0',
+  lightBlue: '#A1C5D7',
+  peach: '#ED9E77',
+  darkTop: '#262F38',
+  darkBottom: '#111425',
+};
+
+/** Four overlapping circles in the palette, blended where they meet, on a 100 × 100 box. */
+function circles() {
+  const ring = [
+    { cx: 38, cy: 38, fill: c.lightBlue },
+    { cx: 62, cy: 38, fill: c.pink },
+    { cx: 62, cy: 62, fill: c.purple },
+    { cx: 38, cy: 62, fill: c.peach },
+  ];
+  return `
+    <defs>
+      ${ring
+        .map(
+          (r, i) => `<radialGradient id="g${i}" cx="35%" cy="30%" r="75%">
+            <stop offset="0" stop-color="#FFFFFF" stop-opacity="0.35"/>
+            <stop offset="0.55" stop-color="${r.fill}" stop-opacity="0.9"/>
+            <stop offset="1" stop-color="${r.fill}" stop-opacity="0.75"/>
+          </radialGradient>`,
+        )
+        .join('')}
+    </defs>
+    <g style="mix-blend-mode:screen">
+      ${ring.map((r, i) => `<circle cx="${r.cx}" cy="${r.cy}" r="24" fill="url(#g${i})" opacity="0.85"/>`).join('')}
+    </g>
+    <circle cx="50" cy="50" r="9" fill="#FFFFFF" opacity="0.9"/>
+    <circle cx="50" cy="50" r="44" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="0.8"/>
+    <circle cx="50" cy="50" r="48.5" fill="none" stroke="${c.purple}" stroke-opacity="0.35" stroke-width="0.5"/>`;
+}
+
+function svg(size, body, background = '') {
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">${background}${body}</svg>`,
+  );
+}
+
+const darkBackground = `
+  <defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">
+    <stop offset="0" stop-color="${c.darkTop}"/><stop offset="1" stop-color="${c.darkBottom}"/>
+  </linearGradient></defs>
+  <rect width="100" height="100" fill="url(#bg)"/>`;
+
+/** The circles scaled into the centre `share` of the box (adaptive icons keep a safe zone). */
+function inset(share) {
+  const offset = (100 - 100 * share) / 2;
+  return `<g transform="translate(${offset} ${offset}) scale(${share})">${circles()}</g>`;
+}
+
+async function png(file, size, body, background) {
+  const out = join(assets, file);
+  await mkdir(dirname(out), { recursive: true });
+  await sharp(svg(size, body, background)).png({ compressionLevel: 9, palette: true, quality: 90, effort: 10 }).toFile(out);
+  console.log('wrote', file);
+}
+
+// The welcome picture is 180 logical pixels square, with density variants.
+for (const [suffix, scale] of [['', 1], ['@2x', 2], ['@3x', 3]]) {
+  await png(`starter_circles${suffix}.png`, 180 * scale, circles());
+}
+await png('icon.png', 1024, inset(0.8), darkBackground);
+await png('adaptive-icon.png', 1024, inset(0.6));
+await png('splash-icon.png', 400, circles());
+await png('favicon.png', 48, inset(0.9), darkBackground);

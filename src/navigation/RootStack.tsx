@@ -1,0 +1,66 @@
+import type { LinkingOptions, Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { md3Colors } from '@/theme';
+
+import type { PageType } from './page';
+import { pagePath } from './page';
+import { pageRegistry } from './registry';
+import type { RootParamList } from './stack';
+import { rootNavigation } from './stack';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+/** The navigation container shares the MD3 light colours. */
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: md3Colors.primary,
+    background: md3Colors.surface,
+    card: md3Colors.surface,
+    text: md3Colors.onSurface,
+    border: md3Colors.outlineVariant,
+    notification: md3Colors.primary,
+  },
+};
+
+/**
+ * In the browser every push is a history entry, so the browser's back pops the top page;
+ * an address opened directly shows that page with the gate below it. The phone app has
+ * no addresses, and so does not wait for an initial URL before its first frame.
+ */
+export function linkingFor(gate: PageType, pages: readonly PageType[]): LinkingOptions<RootParamList> {
+  return {
+    prefixes: [],
+    config: {
+      initialRouteName: gate.pageName,
+      screens: Object.fromEntries([
+        [gate.pageName, ''],
+        ...pages.map((p) => [p.pageName, pagePath(p.pageName)]),
+      ]),
+    },
+  };
+}
+
+export function RootStack({ gate, documentTitle, children }: { gate: PageType; documentTitle: string; children?: ReactNode }) {
+  return (
+    <NavigationContainer
+      ref={rootNavigation}
+      theme={navigationTheme}
+      linking={Platform.OS === 'web' ? linkingFor(gate, pageRegistry) : undefined}
+      documentTitle={{ formatter: () => documentTitle }}
+    >
+      <Stack.Navigator initialRouteName={gate.pageName} screenOptions={{ headerShown: false, animation: 'default' }}>
+        <Stack.Screen name={gate.pageName} component={gate} />
+        {pageRegistry.map((page) => (
+          <Stack.Screen key={page.pageName} name={page.pageName} component={page} />
+        ))}
+      </Stack.Navigator>
+      {children}
+    </NavigationContainer>
+  );
+}

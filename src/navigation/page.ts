@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+/**
+ * A page type: a component with no props, known to the root stack by its name.
+ * Callers push page types, never names, so a typo cannot reach the navigator.
+ */
+export type PageType = ComponentType & { readonly pageName: string };
+
+export function definePage(pageName: string, component: ComponentType): PageType {
+  const page = component as PageType & { displayName?: string };
+  page.displayName = pageName;
+  Object.defineProperty(page, 'pageName', { value: pageName, enumerable: true });
+  return page;
+}
+
+/** The address a page has in the browser build: DreamsScreen -> "dreams". */
+export function pagePath(pageName: string): string {
+  return pageName
+    .replace(/Screen$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+}

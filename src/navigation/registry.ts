@@ -1,0 +1,9 @@
+import { BottomNavigationBarScreen } from '@/screen/bottom_navigation_bar';
+
+import type { PageType } from './page';
+
+/**
+ * Every page type that can be pushed on the root stack, once. The stack and the
+ * browser's addresses are made from this list.
+ */
+export const pageRegistry: readonly PageType[] = [BottomNavigationBarScreen];

@@ -1,0 +1,28 @@
+import { createNavigationContainerRef, StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { PageType } from './page';
+
+export type RootParamList = Record<string, undefined>;
+
+/** The root page stack; the gate page is at its bottom for the app's whole life. */
+export const rootNavigation = createNavigationContainerRef<RootParamList>();
+
+/** Pushes a fresh instance of `page` on the root stack with the default transition. */
+export function push(page: PageType): void {
+  if (rootNavigation.isReady()) {
+    rootNavigation.dispatch(StackActions.push(page.pageName));
+  }
+}
+
+/**
+ * The back action every detail page's back control runs: pops the page the control
+ * belongs to. A second press that arrives after that page has gone does nothing,
+ * so a fast double press never pops the page underneath.
+ */
+export function useBackAction(): () => void {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+}

@@ -1,0 +1,82 @@
+import type { ReactElement } from 'react';
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { definePage } from '@/navigation/page';
+import { brandHorizontal, md3Type, palette } from '@/theme';
+import type { PillTab } from '@/ui/PillNavigationBar';
+import { PillNavigationBar } from '@/ui/PillNavigationBar';
+
+import { DocumentsScreen } from './documents/documents_screen';
+import { FamousPsychologyScreen } from './famous_psychologs/famous_psychologs';
+import { HomeScreen } from './home/home_screen';
+import { KindOfPsychologyScreen } from './kind_of_psychology/kind_of_psychology';
+
+export const shellTabs: readonly PillTab[] = [
+  { icon: 'home-filled', label: 'Ana Sayfa' },
+  { icon: 'psychology', label: 'Psikoloji Çeşitleri' },
+  { icon: 'file-copy', label: 'Makaleler' },
+  { icon: 'location-history', label: 'Ünlü Psikologlar' },
+];
+
+type ShellState = { currentTabIndex: number };
+
+/**
+ * The main shell's state. The four tab pages are made once; only the selected one is
+ * mounted, so leaving a tab drops its scroll position and state.
+ */
+class _HomeScreenState extends Component<object, ShellState> {
+  state: ShellState = { currentTabIndex: 0 };
+
+  readonly tabPages: readonly ReactElement[] = [
+    <HomeScreen key="home" />,
+    <KindOfPsychologyScreen key="kinds" />,
+    <DocumentsScreen key="documents" />,
+    <FamousPsychologyScreen key="famous" />,
+  ];
+
+  private readonly onTabChange = (index: number) => {
+    this.setState({ currentTabIndex: index });
+  };
+
+  render() {
+    const { currentTabIndex } = this.state;
+    return (
+      <View style={styles.page}>
+        <View style={styles.body}>{this.tabPages[currentTabIndex]}</View>
+        <SafeAreaInsetsContext.Consumer>
+          {(insets) => (
+            <View style={[styles.strip, { paddingBottom: 8 + (insets?.bottom ?? 0) }]}>
+              <PillNavigationBar
+                tabs={shellTabs}
+                selectedIndex={currentTabIndex}
+                onTabChange={this.onTabChange}
+                activeGradient={brandHorizontal}
+                activeColor={palette.white}
+                inactiveColor={palette.lightBlue}
+                pressedColor={palette.purple}
+                labelStyle={styles.tabLabel}
+                duration={500}
+                padding={8}
+                labelGap={8}
+                radius={10}
+              />
+            </View>
+          )}
+        </SafeAreaInsetsContext.Consumer>
+      </View>
+    );
+  }
+}
+
+export const BottomNavigationBarScreen = definePage('BottomNavigationBarScreen', function BottomNavigationBarScreen() {
+  return <_HomeScreenState />;
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.black },
+  body: { flex: 1, overflow: 'hidden' },
+  strip: { backgroundColor: palette.black, paddingTop: 8, paddingHorizontal: 8 },
+  tabLabel: { fontSize: md3Type.bodyMedium.fontSize, fontWeight: '600' },
+});

@@ -1,0 +1,83 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { definePage } from '@/navigation/page';
+import { push } from '@/navigation/stack';
+import { md3Size, palette, titleGradients } from '@/theme';
+import { GradientText } from '@/ui/GradientText';
+import { Icon } from '@/ui/Icon';
+import { SlideToConfirm } from '@/ui/SlideToConfirm';
+import { DarkPageGradient } from '@/widgets/dark_page_gradient';
+
+import { BottomNavigationBarScreen } from './bottom_navigation_bar';
+
+const starterCircles = require('../../assets/starter_circles.png');
+
+export const starterTexts = {
+  title: ['Zihinsel', 'İyi', 'Hissetme', 'Yolculuğuna \nHoş \nGeldin!'],
+  tagline:
+    'Kendini Keşfet, Zihinsel Sağlığını Güçlendir ve İyi Hissetmenin Yollarını Keşfet. Birlikte Daha İyi Bir Sen İnşa Et.',
+  slider: 'Maceraya Hemen Başla',
+} as const;
+
+/** Pushes a new shell above the gate; the gate keeps showing this page underneath. */
+function openShell() {
+  push(BottomNavigationBarScreen);
+}
+
+/** The welcome page: gradient title, tagline and the slide-to-start control. */
+export const StarterScreen = definePage('StarterScreen', function StarterScreen() {
+  const insets = useSafeAreaInsets();
+  const [zihinsel, iyi, hissetme, rest] = starterTexts.title;
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.statusStrip, { height: insets.top }]} />
+      <DarkPageGradient
+        style={[styles.box, { marginTop: insets.top, marginBottom: insets.bottom, marginLeft: insets.left, marginRight: insets.right }]}
+      >
+        <Image source={starterCircles} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
+        <View style={styles.block}>
+          <GradientText gradient={titleGradients.lightBlueToPink} style={styles.title}>
+            {zihinsel}
+          </GradientText>
+          <Text style={styles.title}>{iyi}</Text>
+          <GradientText gradient={titleGradients.peachToWhite} style={styles.title}>
+            {hissetme}
+          </GradientText>
+          <Text style={styles.title}>{rest}</Text>
+          <Text style={styles.tagline}>{starterTexts.tagline}</Text>
+          <SlideToConfirm
+            testID="slide-to-start"
+            label={starterTexts.slider}
+            labelStyle={styles.sliderLabel}
+            onComplete={openShell}
+            trackColor={palette.purple}
+            knobColor={palette.white54}
+            height={70}
+            borderRadius={15}
+            knobMargin={8}
+            knobPadding={16}
+            knobTurns={-0.5}
+            duration={300}
+            threshold={0.8}
+            icon={<Icon name="arrow-forward-ios" color={palette.white} size={md3Size.icon} />}
+            completeIcon={<Icon name="check" color={palette.white54} size={md3Size.icon} />}
+          />
+        </View>
+      </DarkPageGradient>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.darkBottom },
+  statusStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.darkTop },
+  // Three equal parts of free height: above the picture, between, and below the text.
+  box: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', overflow: 'hidden' },
+  // Drawn at its natural size; on a screen too short for both items the picture gives way.
+  picture: { width: 180, height: 180, maxWidth: '100%', flexShrink: 1, minHeight: 0, aspectRatio: 1 },
+  block: { alignSelf: 'stretch', alignItems: 'flex-start', paddingHorizontal: 15, flexShrink: 0 },
+  title: { color: palette.white, fontSize: 45, fontWeight: '500', letterSpacing: 2 },
+  tagline: { color: palette.white, fontSize: 13, fontWeight: '300', letterSpacing: 2, marginTop: 10, marginBottom: 10 },
+  sliderLabel: { color: palette.white90, fontSize: 15, fontWeight: '400' },
+});

@@ -1,0 +1,21 @@
+import type { RenderOptions } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+/** A 360 × 780 phone with a status bar and a gesture bar, as the app is laid out for. */
+export const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 360, height: 780 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+function Providers({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={phoneMetrics}>{children}</SafeAreaProvider>;
+}
+
+/** Renders inside the providers the app's root gives every page. */
+export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  return render(ui, { wrapper: Providers, ...options });
+}
+
+export * from '@testing-library/react-native';

@@ -1,0 +1,186 @@
+import * as Haptics from 'expo-haptics';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import type { ColorValue, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Gradient } from '@/theme';
+import { md3Size } from '@/theme';
+
+import type { IconName } from './Icon';
+import { Icon } from './Icon';
+
+export type PillTab = { readonly icon: IconName; readonly label: string };
+
+export type PillNavigationBarProps = {
+  tabs: readonly PillTab[];
+  selectedIndex: number;
+  onTabChange: (index: number) => void;
+  activeGradient: Gradient;
+  activeColor: ColorValue;
+  inactiveColor: ColorValue;
+  pressedColor: ColorValue;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Length of the change animation and of the tap lockout after a change. */
+  duration?: number;
+  padding?: number;
+  /** Space before and after the selected tab's label. */
+  labelGap?: number;
+  radius?: number;
+};
+
+function selectionTick() {
+  if (Platform.OS === 'web') return;
+  Haptics.selectionAsync().catch(() => {});
+}
+
+/**
+ * A row of pill-shaped tabs. The selected tab widens to show its label on a gradient;
+ * the change animates, and taps are ignored for `duration` after a change.
+ */
+export function PillNavigationBar({
+  tabs,
+  selectedIndex,
+  onTabChange,
+  activeGradient,
+  activeColor,
+  inactiveColor,
+  pressedColor,
+  labelStyle,
+  duration = 500,
+  padding = 8,
+  labelGap = 8,
+  radius = 10,
+}: PillNavigationBarProps) {
+  const [selected, setSelected] = useState(selectedIndex);
+  const [labelWidths, setLabelWidths] = useState<readonly number[]>(() => tabs.map(() => 0));
+  const [progress] = useState(() => tabs.map((_, i) => new Animated.Value(i === selectedIndex ? 1 : 0)));
+  const idle = useRef(true);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The bar follows its owner whenever the owner hands it a different index.
+  const [given, setGiven] = useState(selectedIndex);
+  if (given !== selectedIndex) {
+    setGiven(selectedIndex);
+    setSelected(selectedIndex);
+  }
+
+  useEffect(() => {
+    const animations = progress.map((value, i) =>
+      Animated.timing(value, { toValue: i === selected ? 1 : 0, duration, easing: Easing.linear, useNativeDriver: false }),
+    );
+    Animated.parallel(animations).start();
+    return () => animations.forEach((a) => a.stop());
+  }, [selected, duration, progress]);
+
+  useEffect(() => () => clearTimeout(unlockTimer.current), []);
+
+  const onTap = (index: number) => {
+    selectionTick();
+    if (!idle.current) return;
+    idle.current = false;
+    setSelected(index);
+    onTabChange(index);
+    unlockTimer.current = setTimeout(() => {
+      idle.current = true;
+    }, duration);
+  };
+
+  const measure = (index: number) => (e: LayoutChangeEvent) => {
+    const w = Math.ceil(e.nativeEvent.layout.width);
+    setLabelWidths((old) => (old[index] === w ? old : old.map((x, i) => (i === index ? w : x))));
+  };
+
+  return (
+    <View style={styles.bar} role="tablist">
+      {tabs.map((tab, i) => {
+        const p = progress[i]!;
+        const isSelected = i === selected;
+        const labelWidth = labelWidths[i] ?? 0;
+        return (
+          <Pressable
+            key={tab.label}
+            onPress={() => onTap(i)}
+            role="tab"
+            aria-label={tab.label}
+            aria-selected={isSelected}
+            style={({ pressed }) => [
+              styles.tab,
+              { padding, borderRadius: radius },
+              isSelected && styles.shrinkable,
+              pressed && { backgroundColor: pressedColor },
+            ]}
+          >
+            <Animated.View
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                {
+                  borderRadius: radius,
+                  overflow: 'hidden',
+                  opacity: p.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.out(Easing.ease) }),
+                },
+              ]}
+            >
+              <LinearGradient
+                colors={activeGradient.colors}
+                start={activeGradient.start}
+                end={activeGradient.end}
+                style={StyleSheet.absoluteFill}
+              />
+            </Animated.View>
+            <View style={styles.icon}>
+              <Animated.View style={{ opacity: p.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }}>
+                <Icon name={tab.icon} color={inactiveColor} />
+              </Animated.View>
+              <Animated.View style={[StyleSheet.absoluteFill, { opacity: p }]}>
+                <Icon name={tab.icon} color={activeColor} />
+              </Animated.View>
+            </View>
+            <Animated.View
+              style={[
+                styles.labelClip,
+                {
+                  width: p.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, labelWidth + 2 * labelGap],
+                    easing: Easing.in(Easing.cubic),
+                  }),
+                },
+              ]}
+            >
+              <Animated.Text
+                numberOfLines={1}
+                style={[labelStyle, styles.label, { color: activeColor, marginLeft: labelGap, marginRight: labelGap, opacity: p }]}
+              >
+                {tab.label}
+              </Animated.Text>
+            </Animated.View>
+          </Pressable>
+        );
+      })}
+      <View style={styles.measureRow} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.measureInner}>
+          {tabs.map((tab, i) => (
+            <Text key={tab.label} onLayout={measure(i)} numberOfLines={1} style={[labelStyle, styles.natural]}>
+              {tab.label}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  tab: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  shrinkable: { flexShrink: 1, minWidth: 0 },
+  icon: { width: md3Size.icon, height: md3Size.icon },
+  labelClip: { overflow: 'hidden', flexShrink: 1, minWidth: 0 },
+  label: { flexShrink: 1 },
+  // Labels at their natural width, out of sight, to size the widening tab.
+  measureRow: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', flexDirection: 'row', alignItems: 'flex-start' },
+  measureInner: { position: 'absolute', left: 0, top: 0, width: 10000, flexDirection: 'row', alignItems: 'flex-start' },
+  natural: { flexShrink: 0 },
+});

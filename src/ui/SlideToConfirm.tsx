@@ -1,0 +1,246 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { ColorValue, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
+
+import { md3Size } from '@/theme';
+
+/** Rounding noise of pixel arithmetic, well below a pixel on any travel. */
+const EPSILON = 1e-9;
+
+/** A release strictly beyond the threshold confirms; one exactly at it does not. */
+export function confirmsAt(progress: number, threshold: number): boolean {
+  return progress - threshold > EPSILON;
+}
+
+/** Knob progress for a drag of `dx` from `startX`, clamped to the travel. */
+export function progressFor(startX: number, dx: number, travel: number): number {
+  if (!(travel > 0)) return 0;
+  return Math.min(Math.max((startX + dx) / travel, 0), 1);
+}
+
+export type SlideToConfirmProps = {
+  label: string;
+  labelStyle?: StyleProp<TextStyle>;
+  onComplete: () => void;
+  icon: ReactNode;
+  completeIcon: ReactNode;
+  trackColor: ColorValue;
+  knobColor: ColorValue;
+  height?: number;
+  borderRadius?: number;
+  /** Space between the knob and the track's ends. */
+  knobMargin?: number;
+  /** Inset around the knob's icon on every side. */
+  knobPadding?: number;
+  iconSize?: number;
+  /** Turns the knob makes over its whole travel (negative: anticlockwise). */
+  knobTurns?: number;
+  /** Length of every animation step, in milliseconds. */
+  duration?: number;
+  threshold?: number;
+  accessibilityHint?: string;
+  testID?: string;
+};
+
+type Phase = 'idle' | 'dragging' | 'returning' | 'confirming';
+
+/**
+ * Slide-to-confirm: the knob follows the finger; released beyond the threshold, the
+ * control confirms in three steps (knob shrinks, track narrows to a square, check mark
+ * shows), runs `onComplete`, then plays the steps backwards to its starting look.
+ */
+export function SlideToConfirm({
+  label,
+  labelStyle,
+  onComplete,
+  icon,
+  completeIcon,
+  trackColor,
+  knobColor,
+  height = 70,
+  borderRadius = 15,
+  knobMargin = 8,
+  knobPadding = 16,
+  iconSize = md3Size.icon,
+  knobTurns = -0.5,
+  duration = 300,
+  threshold = 0.8,
+  accessibilityHint,
+  testID,
+}: SlideToConfirmProps) {
+  const knobSize = iconSize + 2 * knobPadding;
+  const [width, setWidth] = useState(0);
+  const travel = Math.max(width - 2 * knobMargin - knobSize, 0);
+
+  const [knobX] = useState(() => new Animated.Value(0));
+  const [knobScale] = useState(() => new Animated.Value(1));
+  const [narrowed] = useState(() => new Animated.Value(0));
+  const [checked] = useState(() => new Animated.Value(0));
+
+  const phase = useRef<Phase>('idle');
+  const startX = useRef(0);
+  const latest = useRef({ travel, onComplete, duration, threshold });
+  useLayoutEffect(() => {
+    latest.current = { travel, onComplete, duration, threshold };
+  });
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const actions = useMemo(() => {
+    const step = (value: Animated.Value, toValue: number, easing = Easing.inOut(Easing.ease)) =>
+      Animated.timing(value, { toValue, duration: latest.current.duration, easing, useNativeDriver: false });
+
+    const confirm = () => {
+      phase.current = 'confirming';
+      Animated.sequence([step(knobScale, 0), step(narrowed, 1), step(checked, 1)]).start(({ finished }) => {
+        if (!finished || !mounted.current) return;
+        latest.current.onComplete();
+        knobX.setValue(0);
+        Animated.sequence([step(checked, 0), step(narrowed, 0), step(knobScale, 1)]).start(() => {
+          phase.current = 'idle';
+        });
+      });
+    };
+
+    const glideBack = () => {
+      phase.current = 'returning';
+      step(knobX, 0, Easing.out(Easing.cubic)).start(() => {
+        if (phase.current === 'returning') phase.current = 'idle';
+      });
+    };
+
+    const release = (dx: number) => {
+      const { travel: t, threshold: th } = latest.current;
+      const progress = progressFor(startX.current, dx, t);
+      if (confirmsAt(progress, th)) {
+        knobX.setValue(progress * t);
+        confirm();
+      } else {
+        glideBack();
+      }
+    };
+
+    return { confirm, glideBack, release };
+  }, [knobX, knobScale, narrowed, checked]);
+
+  const responder = useMemo(
+    () =>
+      // The handlers read refs on touch events only, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => phase.current === 'idle' || phase.current === 'returning',
+        onMoveShouldSetPanResponder: () => phase.current === 'idle' || phase.current === 'returning',
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          knobX.stopAnimation((x) => {
+            startX.current = x;
+          });
+          phase.current = 'dragging';
+        },
+        onPanResponderMove: (_e, g) => {
+          if (phase.current !== 'dragging') return;
+          knobX.setValue(progressFor(startX.current, g.dx, latest.current.travel) * latest.current.travel);
+        },
+        onPanResponderRelease: (_e, g) => {
+          if (phase.current === 'dragging') actions.release(g.dx);
+        },
+        onPanResponderTerminate: () => {
+          if (phase.current === 'dragging') actions.glideBack();
+        },
+      }),
+    [actions, knobX],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    setWidth((old) => (old === w ? old : w));
+  };
+
+  const progress = travel > 0 ? knobX.interpolate({ inputRange: [0, travel], outputRange: [0, 1], extrapolate: 'clamp' }) : new Animated.Value(0);
+  const labelOpacity = Animated.multiply(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    narrowed.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+  );
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${knobTurns * 360}deg`] });
+  const trackWidth = width > 0 ? narrowed.interpolate({ inputRange: [0, 1], outputRange: [width, height] }) : '100%';
+
+  const activate = () => {
+    if (phase.current !== 'idle') return;
+    Animated.timing(knobX, { toValue: travel, duration, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(({ finished }) => {
+      if (finished && mounted.current) actions.confirm();
+    });
+    phase.current = 'confirming';
+  };
+
+  const webKeyboard =
+    Platform.OS === 'web'
+      ? {
+          tabIndex: 0 as const,
+          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              activate();
+            }
+          },
+        }
+      : {};
+
+  return (
+    <View
+      style={[styles.outer, { height }]}
+      onLayout={onLayout}
+      testID={testID}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={accessibilityHint}
+      accessibilityActions={[{ name: 'activate', label }]}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === 'activate') activate();
+      }}
+      {...webKeyboard}
+    >
+      <Animated.View style={[styles.track, { width: trackWidth, height, borderRadius, backgroundColor: trackColor }]}>
+        <Animated.Text numberOfLines={1} style={[styles.label, labelStyle, { opacity: labelOpacity }]}>
+          {label}
+        </Animated.Text>
+        <Animated.View pointerEvents="none" style={[styles.center, { opacity: checked, transform: [{ scale: checked }] }]}>
+          {completeIcon}
+        </Animated.View>
+      </Animated.View>
+      <Animated.View
+        {...responder.panHandlers}
+        testID={testID ? `${testID}-knob` : undefined}
+        style={[
+          styles.knob,
+          {
+            left: knobMargin,
+            top: (height - knobSize) / 2,
+            width: knobSize,
+            height: knobSize,
+            borderRadius,
+            backgroundColor: knobColor,
+            transform: [{ translateX: knobX }, { rotate }, { scale: knobScale }],
+          },
+        ]}
+      >
+        {icon}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  track: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  label: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  knob: { position: 'absolute', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
+});
