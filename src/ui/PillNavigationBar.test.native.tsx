@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { useState } from 'react';
+
+import { PillNavigationBar } from './PillNavigationBar';
+
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+jest.useFakeTimers();
+
+const tabs = [
+  { icon: 'home-filled', label: 'Bir' },
+  { icon: 'psychology', label: 'İki' },
+  { icon: 'file-copy', label: 'Üç' },
+] as const;
+
+function Owner({ onChange }: { onChange: (i: number) => void }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <PillNavigationBar
+      tabs={tabs}
+      selectedIndex={index}
+      onTabChange={(i) => {
+        onChange(i);
+        setIndex(i);
+      }}
+      activeGradient={{ colors: ['pink', 'purple'], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } }}
+      activeColor="white"
+      inactiveColor="lightblue"
+      pressedColor="purple"
+    />
+  );
+}
+
+const selected = () => tabs.map((t) => t.label).filter((name) => screen.queryByRole('tab', { name, selected: true }));
+
+describe('PillNavigationBar', () => {
+  beforeEach(() => jest.mocked(Haptics.selectionAsync).mockClear());
+
+  it('names every tab by its label and marks the selected one', () => {
+    render(<Owner onChange={() => {}} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    for (const { label } of tabs) expect(screen.getByRole('tab', { name: label })).toBeTruthy();
+    expect(selected()).toEqual(['Bir']);
+  });
+
+  it('ignores taps for 500 ms after a change, but ticks on every tap', async () => {
+    const onChange = jest.fn();
+    render(<Owner onChange={onChange} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'İki' }));
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    fireEvent.press(screen.getByRole('tab', { name: 'Üç' }));
+    expect(onChange.mock.calls).toEqual([[1]]);
+    expect(selected()).toEqual(['İki']);
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(2);
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    fireEvent.press(screen.getByRole('tab', { name: 'Üç' }));
+    expect(onChange.mock.calls).toEqual([[1], [2]]);
+    expect(selected()).toEqual(['Üç']);
+  });
+});
