@@ -34,7 +34,13 @@ export const test = base.extend<{ pictures: Pictures; firstTime: string | null; 
       pictures === 'fixture' ? route.fulfill({ path: fixtureFor(route.request().url()) }) : route.abort('internetdisconnected'),
     );
     if (firstTime !== null) {
-      await page.addInitScript((value) => window.localStorage.setItem('first_time', value), firstTime);
+      await page.addInitScript((value) => {
+        try {
+          window.localStorage.setItem('first_time', value);
+        } catch {
+          // about:blank and other documents without storage
+        }
+      }, firstTime);
     }
     await use(page);
     expect(pageErrors, 'errors and warnings in the page').toEqual([]);

@@ -1,4 +1,5 @@
 import { BottomNavigationBarScreen } from '@/screen/bottom_navigation_bar';
+import { topicCatalogue } from '@/screen/documents/catalogue';
 
 import type { PageType } from './page';
 
@@ -6,4 +7,7 @@ import type { PageType } from './page';
  * Every page type that can be pushed on the root stack, once. The stack and the
  * browser's addresses are made from this list.
  */
-export const pageRegistry: readonly PageType[] = [BottomNavigationBarScreen];
+export const pageRegistry: readonly PageType[] = [
+  BottomNavigationBarScreen,
+  ...topicCatalogue.map((entry) => entry.page),
+];

@@ -1,13 +1,21 @@
 /**
- * Picture URLs, fixed at build time. Each can be replaced when building through the
- * EXPO_PUBLIC_ variable of the same name (for example EXPO_PUBLIC_TOPIC_PICTURE_URL);
- * Expo inlines those when it bundles, which is why each is read by its literal name.
+ * Picture URLs, fixed at build time. Each can be replaced when building through its
+ * EXPO_PUBLIC_ variable; Expo inlines those while bundling, which is why every one is
+ * read by its literal name. Where each default comes from is listed in the README.
  */
 function setting(override: string | undefined, fallback: string): string {
   const value = override?.trim();
   return value ? value : fallback;
 }
 
-export const settings = {} as const;
+const commons = 'https://upload.wikimedia.org/wikipedia/commons/thumb';
 
-export { setting };
+export const settings = {
+  /** Shared by all ten topic article pages. */
+  topicPictureUrl: setting(
+    process.env.EXPO_PUBLIC_TOPIC_PICTURE_URL,
+    `${commons}/f/f1/Pillars_of_Creation_%28NIRCam_Image%29.jpg/1280px-Pillars_of_Creation_%28NIRCam_Image%29.jpg`,
+  ),
+} as const;
+
+export type PictureSetting = keyof typeof settings;

@@ -1,12 +1,50 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { md3Colors } from '@/theme';
 
-/** The articles tab: the list of the ten topic articles. */
+import { push } from '@/navigation/stack';
+import { md3Colors, palette } from '@/theme';
+import { GradientAppBar } from '@/widgets/gradient_app_bar';
+
+import { topicCatalogue } from './catalogue';
+
+/** The articles tab: the ten topic articles, each opening its page above the shell. */
 export function DocumentsScreen() {
-  return <View style={styles.page} />;
+  return (
+    <View style={styles.page}>
+      <GradientAppBar title="Makaleler" />
+      <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="documents-scroll">
+        {topicCatalogue.map(({ caption, page }) => (
+          <Pressable
+            key={page.pageName}
+            onPress={() => push(page)}
+            role="button"
+            aria-label={caption}
+            android_ripple={{ color: md3Colors.onSurfacePressed }}
+            style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+              styles.entry,
+              (pressed || hovered) && styles.entryActive,
+            ]}
+          >
+            <Text style={styles.caption}>{caption}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: md3Colors.surface },
+  list: { flex: 1 },
+  content: { padding: 15 },
+  entry: {
+    borderWidth: 1,
+    borderColor: palette.black20,
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 20,
+    overflow: 'hidden',
+  },
+  entryActive: { backgroundColor: md3Colors.onSurfaceHover },
+  caption: { fontSize: 15, color: md3Colors.onSurface, textAlign: 'left' },
 });

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { expect, selectedTabs, tab, test } from './fixtures';
+
+test.use({ firstTime: 'false' });
+
+const entries: readonly [caption: string, path: string, title: string][] = [
+  ['Bilinçaltı ve Rüyalar', '/dreams', 'Bilinçaltının Sözlü ve Yazılı İletişimdeki Rolü'],
+  ['Stres ve Stresle Başa Çıkma', '/stress', 'Stres ve Stresle Başa Çıkma Yolları'],
+  ['Depresyon ve Anksiyete', '/depression', 'Işığın Diğer Tarafında Güç Bulma Yolları'],
+  ['Duygular ve Duygu Yönetimi', '/emotion', 'Duyguların Derinliklerinde Yolculuk'],
+  ['İnsan İlişkileri ve Sosyal Psikoloji', '/social-psychology', 'Bağlantılarımızın Derinliklerindeki'],
+  ['Çocuk Gelişimi ve Eğitim Psikolojisi', '/education-psychology', 'Küçük Zihinlerin Büyük Yolculuğu'],
+  ['Uyku ve Uyku Bozuklukları', '/sleep', 'Uykunun Derin Sırları'],
+  ['Zeka ve Zekâ Testleri', '/brain-test', 'Zeka ve Zeka Testleri: Zihinsel Potansiyelimizi'],
+  ['Bilişsel Psikoloji ve Dikkat', '/attention', 'Zihinsel İşleyişin Mercek Altında'],
+  ['Nöropsikoloji ve Beyin İşlevleri', '/brain-functions', 'Zihinsel Haritamızın Derinliklerine'],
+];
+
+const entry = (page: Page, caption: string) => page.getByRole('button', { name: caption, exact: true });
+const list = (page: Page) => page.getByTestId('documents-scroll');
+const articleTitle = (page: Page) => page.getByRole('heading').filter({ hasNotText: 'Makaleler' });
+
+async function openList(page: Page) {
+  await page.goto('/');
+  await tab(page, 'Makaleler').click();
+  await expect(entry(page, entries[0]![0])).toBeVisible();
+}
+
+test('the list shows the ten entries in order under the app bar', async ({ page }) => {
+  await openList(page);
+  await expect(page.getByRole('heading', { name: 'Makaleler' })).toBeVisible();
+  const captions = await list(page).getByRole('button').allTextContents();
+  expect(captions).toEqual(entries.map((e) => e[0]));
+  // No back control on the tab page.
+  await expect(page.getByRole('button', { name: 'Geri' })).toHaveCount(0);
+});
+
+test('every entry opens its own article, and each back pops exactly that page', async ({ page }) => {
+  await openList(page);
+  for (const [i, [caption, path, title]] of entries.entries()) {
+    await entry(page, caption).click();
+    await expect(page).toHaveURL(path);
+    await expect(articleTitle(page)).toContainText(title);
+    // Alternate the page's own back control and the browser's back.
+    if (i % 2 === 0) await page.getByRole('button', { name: 'Geri' }).click();
+    else await page.goBack();
+    await expect(entry(page, caption)).toBeVisible();
+    await expect(page).toHaveURL('/');
+    expect(await selectedTabs(page)).toEqual(['Makaleler']);
+  }
+});
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 360, height: 500 } });
+
+  test('the list keeps its scroll position under an article, and loses it on a tab change', async ({ page }) => {
+    await openList(page);
+    await list(page).evaluate((el) => {
+      el.scrollTop = 180;
+    });
+    await entry(page, 'Uyku ve Uyku Bozuklukları').click();
+    await expect(articleTitle(page)).toContainText('Uykunun Derin Sırları');
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await expect(entry(page, 'Uyku ve Uyku Bozuklukları')).toBeVisible();
+    expect(await list(page).evaluate((el) => el.scrollTop)).toBe(180);
+
+    await page.goto('/');
+    await tab(page, 'Makaleler').click();
+    await list(page).evaluate((el) => {
+      el.scrollTop = 180;
+    });
+    await page.waitForTimeout(520);
+    await tab(page, 'Ana Sayfa').click();
+    await page.waitForTimeout(520);
+    await tab(page, 'Makaleler').click();
+    await expect(entry(page, entries[0]![0])).toBeVisible();
+    expect(await list(page).evaluate((el) => el.scrollTop)).toBe(0);
+  });
+});
+
+test('a reopened article starts at the top, its card 255 below the top edge', async ({ page }) => {
+  await openList(page);
+  await entry(page, 'Bilinçaltı ve Rüyalar').click();
+  const scroller = page.getByTestId('article-scroll');
+  await expect(page.getByTestId('article-card')).toBeVisible();
+  await scroller.evaluate((el) => {
+    el.scrollTop = 600;
+  });
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await entry(page, 'Bilinçaltı ve Rüyalar').click();
+  await expect(page.getByTestId('article-card')).toBeVisible();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  expect((await page.getByTestId('article-card').boundingBox())!.y).toBe(255);
+});
+
+test.describe('with the picture answered', () => {
+  test.use({ pictures: 'fixture' });
+
+  test('the picture covers the page behind the band and stays while the card scrolls', async ({ page }) => {
+    await page.goto('/stress');
+    const picture = page.locator('img').first();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const layer = picture.locator('..');
+    expect(await layer.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 780 });
+    const fill = layer.locator('[style*="background-image"]');
+    expect(await fill.evaluate((el) => getComputedStyle(el).backgroundSize)).toBe('cover');
+    await expect(fill).toHaveAttribute('style', /url\(/);
+    await page.getByTestId('article-scroll').evaluate((el) => {
+      el.scrollTop = 300;
+    });
+    expect((await layer.boundingBox())!.y).toBe(0);
+  });
+});
+
+test('with the picture refused, the band shows the plain background and the page still scrolls and closes', async ({ page }) => {
+  await openList(page);
+  await entry(page, 'Depresyon ve Anksiyete').click();
+  const scroller = page.getByTestId('article-scroll');
+  await expect(page.getByTestId('article-card')).toBeVisible();
+  const background = await page.evaluate(() => {
+    const el = document.elementFromPoint(180, 100)!;
+    let node: Element | null = el;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundColor : '';
+  });
+  expect(background).toBe('rgb(254, 247, 255)');
+  await scroller.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(page.getByRole('button', { name: 'Geri' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await expect(entry(page, 'Depresyon ve Anksiyete')).toBeVisible();
+});

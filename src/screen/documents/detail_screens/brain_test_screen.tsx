@@ -1,0 +1,20 @@
+import { topicPage } from '../topic_article';
+
+export const BrainTestScreen = topicPage('BrainTestScreen', {
+  title: 'Zeka ve Zeka Testleri: Zihinsel Potansiyelimizi Anlama Yolculuğu\n',
+  body: [
+    'Zeka, en genel tanımıyla öğrenme, akıl yürütme, problem çözme ve yeni durumlara uyum sağlama yeteneğidir. Yüzyıllardır filozofların ve bilim insanlarının merak ettiği bu kavram, bugün psikolojinin en çok tartışılan konularından biri olmayı sürdürmektedir.',
+    'Zeka yalnızca hızlı hesap yapmak ya da çok şey bilmek değildir. Dili kullanma, şekilleri zihinde döndürme, bellek, dikkat, soyut düşünme ve duyguları anlama gibi pek çok beceriyi kapsar. Bu yüzden tek bir sayı, bir insanın zihinsel gücünü hiçbir zaman tam olarak anlatamaz.',
+    'Stanford-Binet Zeka Testi:\nİlk modern zeka testlerinden birinden geliştirilen bu test, çocuklardan yetişkinlere kadar geniş bir yaş aralığında sözel ve sözel olmayan becerileri ölçer.',
+    'Wechsler Zeka Ölçeği:\nYetişkinler ve çocuklar için ayrı sürümleri bulunan bu ölçek, sözel kavrama, algısal akıl yürütme, çalışma belleği ve işlem hızı gibi alt puanlar sunar.',
+    'Raven Progressive Matrices:\nŞekillerden oluşan örüntülerdeki eksik parçayı bulmaya dayanan bu test, dile ve kültüre daha az bağlı olduğu için farklı toplumlarda sıkça kullanılır.',
+    'Sözel Zeka:\nKelimeleri anlama, düşünceleri sözle ya da yazıyla ifade etme ve dilin inceliklerini kavrama yeteneğidir.',
+    'Mekansal Zeka:\nNesneleri zihinde canlandırma, haritaları okuma ve şekillerin birbirine göre konumunu kavrama becerisidir.',
+    'Sayısal Zeka:\nSayılarla akıl yürütme, örüntüleri fark etme ve mantıksal problemleri adım adım çözme yeteneğidir.',
+    'Sosyal Zeka:\nBaşkalarının duygularını ve niyetlerini anlama, insanlarla uyum içinde ilişkiler kurma ve sürdürme becerisidir.',
+    'Eğitimde zekayı tek boyutlu görmek, pek çok çocuğun yeteneklerinin gözden kaçmasına neden olabilir. Farklı zeka türlerini tanıyan öğretmenler, her öğrencinin güçlü yanlarından yola çıkarak öğrenmeyi daha etkili ve keyifli hâle getirebilir.',
+    'Zekanın ne kadarının kalıtımla, ne kadarının çevreyle şekillendiği uzun süredir tartışılır. Bugün genel kabul, genlerin bir potansiyel sunduğu, beslenme, eğitim, sevgi dolu bir aile ortamı ve zengin deneyimlerin ise bu potansiyelin ne kadar gelişeceğini belirlediği yönündedir.',
+    'Günlük hayatta zeka, test puanlarından çok daha geniş bir alanda kendini gösterir. Bir tartışmayı yatıştırmak, bütçeyi planlamak, yeni bir beceri öğrenmek ya da beklenmedik bir sorunla başa çıkmak, zekanın gündelik yüzleridir.',
+    'Sonuç olarak zeka testleri, zihinsel becerilerimiz hakkında değerli ipuçları verir; ancak bir insanın değerini ve potansiyelini tek başına belirlemez. Merakını koruyan, öğrenmeye açık kalan ve farklı becerilerini geliştiren herkes, zihinsel potansiyelini hayat boyu büyütebilir.',
+  ].join('\n\n'),
+});

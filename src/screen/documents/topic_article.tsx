@@ -1,0 +1,69 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PageType } from '@/navigation/page';
+import { definePage } from '@/navigation/page';
+import { settings } from '@/settings';
+import { md3Colors, palette } from '@/theme';
+import { BackButton } from '@/widgets/back_button';
+
+/** A topic article: its title ends in one line break; its body is plain text in blocks. */
+export type TopicArticle = { readonly title: string; readonly body: string };
+
+export type TopicPage = PageType & { readonly content: TopicArticle };
+
+const BAND_HEIGHT = 255;
+
+/**
+ * A phone draws a text's trailing line break as an empty line; a browser drops it.
+ * An invisible character after the break makes both draw the empty line.
+ */
+function withTrailingLine(text: string): string {
+  return text.endsWith('\n') ? `${text}\u200B` : text;
+}
+
+/** The one layout of the ten topic pages: a fixed picture, and a card that scrolls over it. */
+export function TopicArticleLayout({ article }: { article: TopicArticle }) {
+  return (
+    <View style={styles.page}>
+      <Image
+        source={{ uri: settings.topicPictureUrl }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+      <ScrollView style={StyleSheet.absoluteFill} testID="article-scroll">
+        <View style={styles.band} />
+        <View style={styles.card} testID="article-card">
+          <Text role="heading" style={styles.title}>
+            {withTrailingLine(article.title)}
+          </Text>
+          <Text style={styles.body}>{article.body}</Text>
+          <View style={styles.gap} />
+          <View style={styles.backRing}>
+            <BackButton icon="arrow-back-ios-new" color={palette.black} />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Makes one topic page type from its content. */
+export function topicPage(pageName: string, content: TopicArticle): TopicPage {
+  const page = definePage(pageName, function TopicPageScreen() {
+    return <TopicArticleLayout article={content} />;
+  });
+  return Object.assign(page, { content });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: md3Colors.surface },
+  band: { height: BAND_HEIGHT },
+  card: { backgroundColor: palette.white, borderRadius: 20, padding: 15, alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: '700', color: palette.black, textAlign: 'center' },
+  body: { fontSize: 14, fontWeight: '400', color: palette.black, textAlign: 'left', alignSelf: 'stretch' },
+  gap: { height: 20 },
+  backRing: { borderWidth: 1, borderColor: palette.black, borderRadius: 100 },
+});

@@ -1,0 +1,57 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { brandDiagonal, md3Size, md3Type, palette } from '@/theme';
+
+/** Width of the leading slot, and the title's inset from the start edge. */
+const LEADING_WIDTH = 56;
+const TITLE_SPACING = 16;
+
+export type GradientAppBarProps = {
+  title: string;
+  /** A control before the title, such as a back button; nothing is added otherwise. */
+  leading?: ReactNode;
+};
+
+/**
+ * The brand app bar: 56 high below the status bar, the pink-to-purple gradient filling
+ * the strip behind the status bar too, lower corners rounded 15.
+ */
+export function GradientAppBar({ title, leading }: GradientAppBarProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <LinearGradient
+        colors={brandDiagonal.colors}
+        start={brandDiagonal.start}
+        end={brandDiagonal.end}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.toolbar}>
+        {leading ? <View style={styles.leading}>{leading}</View> : null}
+        <Text
+          role="heading"
+          aria-level={1}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+        >
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    overflow: 'hidden',
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+  },
+  toolbar: { height: md3Size.appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  title: { ...md3Type.titleLarge, color: palette.white, flex: 1, paddingHorizontal: TITLE_SPACING },
+});
