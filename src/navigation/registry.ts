@@ -1,5 +1,6 @@
 import { BottomNavigationBarScreen } from '@/screen/bottom_navigation_bar';
 import { topicCatalogue } from '@/screen/documents/catalogue';
+import { kindCatalogue } from '@/screen/kind_of_psychology/catalogue';
 
 import type { PageType } from './page';
 
@@ -10,4 +11,5 @@ import type { PageType } from './page';
 export const pageRegistry: readonly PageType[] = [
   BottomNavigationBarScreen,
   ...topicCatalogue.map((entry) => entry.page),
+  ...kindCatalogue.map((entry) => entry.page),
 ];

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { expect, selectedTabs, tab, test } from './fixtures';
+
+test.use({ firstTime: 'false' });
+
+const cards: readonly [caption: string, path: string, title: string][] = [
+  ['Klinik Psikoloji', '/clinic-psychology', 'Klinik Psikoloji'],
+  ['Sosyal Psikoloji', '/social-psychology-type', 'Sosyal Psikoloji'],
+  ['Gelişimsel Psikoloji', '/improver-psychology', 'Gelişimsel Psikoloji'],
+  ['Bilişsel Psikoloji', '/cognitive-psychology', 'Bilişsel Psikoloji'],
+  ['Nöropsikoloji', '/neuro-psychology', 'Nöropsikoloji'],
+  ['İş ve Organizasyonel Psikoloji', '/business-and-organization-psychology', 'İş ve Organizasyonel Psikoloji'],
+  ['Deneysel Psikoloji', '/experimental-psychology', 'Deneysel Psikoloji'],
+  ['Sağlık Psikoloji', '/health-psychology', 'Sağlık Psikoloji'],
+];
+
+const card = (page: Page, caption: string) => page.getByRole('button', { name: caption, exact: true });
+const grid = (page: Page) => page.getByTestId('kinds-scroll');
+
+async function openGrid(page: Page) {
+  await page.goto('/');
+  await tab(page, 'Psikoloji Çeşitleri').click();
+  await expect(card(page, cards[0]![0])).toBeVisible();
+}
+
+test('every card opens exactly its own page; the chevron and the browser back return', async ({ page }) => {
+  await openGrid(page);
+  for (const [i, [caption, path, title]] of cards.entries()) {
+    await card(page, caption).click();
+    await expect(page).toHaveURL(path);
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    if (i % 2 === 0) await page.getByRole('button', { name: 'Geri' }).click();
+    else await page.goBack();
+    await expect(card(page, caption)).toBeVisible();
+    expect(await selectedTabs(page)).toEqual(['Psikoloji Çeşitleri']);
+  }
+});
+
+test('the cards are 150 square, spaced 7.5 / 15 / 7.5 across a 360-wide screen', async ({ page }) => {
+  await openGrid(page);
+  const boxes = await Promise.all(cards.map(([caption]) => card(page, caption).boundingBox()));
+  for (const [row, [left, right]] of [
+    [0, [boxes[0], boxes[1]]],
+    [1, [boxes[2], boxes[3]]],
+    [2, [boxes[4], boxes[5]]],
+    [3, [boxes[6], boxes[7]]],
+  ] as const) {
+    expect(left).toMatchObject({ x: 22.5, width: 150, height: 150, y: 45 + row * 180 });
+    expect(right).toMatchObject({ x: 187.5, width: 150, height: 150, y: 45 + row * 180 });
+  }
+});
+
+test.describe('on a tall screen', () => {
+  test.use({ viewport: { width: 360, height: 1000 } });
+
+  test('the gradient ends 780 below the top and the page background fills the rest', async ({ page }) => {
+    await openGrid(page);
+    const gradient = grid(page).locator('[style*="linear-gradient"]').first();
+    expect(await gradient.boundingBox()).toMatchObject({ y: 0, height: 780 });
+    const below = await page.evaluate(() => {
+      let node: Element | null = document.elementFromPoint(180, 850);
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+      return node ? getComputedStyle(node).backgroundColor : '';
+    });
+    expect(below).toBe('rgb(254, 247, 255)');
+  });
+});
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 360, height: 560 } });
+
+  test('the grid keeps its scroll position under a kind page', async ({ page }) => {
+    await openGrid(page);
+    await grid(page).evaluate((el) => {
+      el.scrollTop = 200;
+    });
+    await card(page, 'Nöropsikoloji').click();
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await expect(card(page, 'Nöropsikoloji')).toBeVisible();
+    expect(await grid(page).evaluate((el) => el.scrollTop)).toBe(200);
+  });
+});
+
+test.describe('on a narrow screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the longest title stays on one line and ends in an ellipsis', async ({ page }) => {
+    await page.goto('/business-and-organization-psychology');
+    const title = page.getByRole('heading', { name: 'İş ve Organizasyonel Psikoloji' });
+    await expect(title).toBeVisible();
+    const fit = await title.evaluate((el) => ({
+      overflowing: el.scrollWidth > el.clientWidth,
+      ellipsis: getComputedStyle(el).textOverflow,
+      height: el.getBoundingClientRect().height,
+    }));
+    expect(fit).toEqual({ overflowing: true, ellipsis: 'ellipsis', height: 28 });
+  });
+});
+
+test('the page scrolls under its fixed app bar and ends 15 below the last paragraph', async ({ page }) => {
+  await page.goto('/health-psychology');
+  const bar = page.getByRole('heading', { name: 'Sağlık Psikoloji' });
+  const before = (await bar.boundingBox())!;
+  const scroller = page.getByTestId('kind-scroll');
+  await scroller.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  expect(await bar.boundingBox()).toEqual(before);
+  const gap = await scroller.evaluate((el) => {
+    const column = el.firstElementChild as HTMLElement;
+    const last = column.lastElementChild as HTMLElement;
+    return column.getBoundingClientRect().bottom - last.getBoundingClientRect().bottom;
+  });
+  expect(gap).toBe(15);
+});

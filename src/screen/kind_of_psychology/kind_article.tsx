@@ -1,0 +1,64 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PageType } from '@/navigation/page';
+import { definePage } from '@/navigation/page';
+import { md3Colors, md3Type, palette } from '@/theme';
+import { BackButton } from '@/widgets/back_button';
+import { GradientAppBar } from '@/widgets/gradient_app_bar';
+
+export type KindSection = { readonly heading: string; readonly paragraphs: readonly [string, string] };
+
+/** One kind of psychology: a one-line title, an introduction and four to six sections. */
+export type KindArticle = {
+  readonly title: string;
+  readonly introduction: string;
+  readonly sections: readonly KindSection[];
+};
+
+export type KindPage = PageType & { readonly content: KindArticle };
+
+/** The one layout of the eight kind pages: the gradient app bar over a column of purple text. */
+export function KindArticleLayout({ article }: { article: KindArticle }) {
+  return (
+    <View style={styles.page}>
+      <GradientAppBar title={article.title} leading={<BackButton icon="arrow-back-ios-new" color={palette.white} />} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.column} testID="kind-scroll">
+        <Text style={styles.introduction}>{article.introduction}</Text>
+        {article.sections.map((section) => (
+          <View key={section.heading} style={styles.section}>
+            {/* Section sizes are fixed by the design: they do not follow the system text size. */}
+            <Text allowFontScaling={false} style={styles.sectionText}>
+              <Text style={styles.heading}>{section.heading}</Text>
+              <Text style={styles.paragraph}>{`\n${section.paragraphs[0]}`}</Text>
+              <Text style={styles.paragraph}>{`\n${section.paragraphs[1]}`}</Text>
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Makes one kind page type from its content. */
+export function kindPage(pageName: string, content: KindArticle): KindPage {
+  const page = definePage(pageName, function KindPageScreen() {
+    return <KindArticleLayout article={content} />;
+  });
+  return Object.assign(page, { content });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: md3Colors.surface },
+  body: { flex: 1 },
+  column: { padding: 15, alignItems: 'flex-start' },
+  introduction: {
+    ...md3Type.bodyMedium,
+    fontSize: 17,
+    lineHeight: (md3Type.bodyMedium.lineHeight / md3Type.bodyMedium.fontSize) * 17,
+    color: palette.purple,
+  },
+  section: { marginTop: 20, alignSelf: 'stretch' },
+  sectionText: { color: palette.purple },
+  heading: { fontSize: 18, fontWeight: '700' },
+  paragraph: { fontSize: 17, fontWeight: '500' },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { md3Type, palette } from '@/theme';
+
+export type KindOfPsychologyButtonProps = { caption: string; onTap: () => void };
+
+/** The caption as one would say it: its forced line breaks and double spaces folded. */
+export function spokenCaption(caption: string): string {
+  return caption.replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * The square kind card: a white frame around a white caption. A completed tap runs
+ * `onTap` with the platform's click sound; the card shows no pressed look.
+ */
+export function KindOfPsychologyButton({ caption, onTap }: KindOfPsychologyButtonProps) {
+  return (
+    <Pressable onPress={onTap} role="button" aria-label={spokenCaption(caption)} style={styles.card}>
+      <Text style={styles.caption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 150,
+    height: 150,
+    borderWidth: 1,
+    borderColor: palette.white,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 1,
+  },
+  caption: {
+    ...md3Type.bodyMedium,
+    // The body style at 20: its line height scales with the size.
+    fontSize: 20,
+    lineHeight: (md3Type.bodyMedium.lineHeight / md3Type.bodyMedium.fontSize) * 20,
+    fontWeight: '400',
+    color: palette.white,
+    textAlign: 'center',
+  },
+});
