@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderWithProviders, screen } from '@/test-utils';
+
+import { kindCatalogue } from './catalogue';
+import { KindArticleLayout } from './kind_article';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+}));
+
+describe.each(kindCatalogue.map((e) => [e.page.pageName, e.page.content] as const))('%s', (_name, article) => {
+  it('draws one 20-pixel gap and one fixed-size rich text per section, after a scalable introduction', () => {
+    renderWithProviders(<KindArticleLayout article={article} />);
+    expect(screen.getByText(article.title)).toBeTruthy();
+    const intro = screen.getByText(article.introduction);
+    expect(intro.props.allowFontScaling).not.toBe(false);
+    const host = (type: string) => screen.root.findAll((n) => n.type === type);
+    // Icons are fixed-size text too; the section blocks are the ones with three runs.
+    const blocks = host('Text').filter((n) => n.props.allowFontScaling === false && n.children.length === 3);
+    const text = (n: ReactTestInstance): string =>
+      n.children.map((c) => (typeof c === 'string' ? c : text(c))).join('');
+    expect(blocks.map(text)).toEqual(article.sections.map((s) => `${s.heading}\n${s.paragraphs[0]}\n${s.paragraphs[1]}`));
+    const gaps = host('View').filter((n) => StyleSheet.flatten(n.props.style)?.marginTop === 20);
+    expect(gaps).toHaveLength(article.sections.length);
+    expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
+  });
+});
