@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PageType } from '@/navigation/page';
-import { definePage } from '@/navigation/page';
+import type { ContentPage } from '@/navigation/page';
+import { contentPage } from '@/navigation/page';
 import { settings } from '@/settings';
 import { md3Colors, palette } from '@/theme';
 import { BackButton } from '@/widgets/back_button';
@@ -9,7 +9,7 @@ import { BackButton } from '@/widgets/back_button';
 /** A topic article: its title ends in one line break; its body is plain text in blocks. */
 export type TopicArticle = { readonly title: string; readonly body: string };
 
-export type TopicPage = PageType & { readonly content: TopicArticle };
+export type TopicPage = ContentPage<TopicArticle>;
 
 const BAND_HEIGHT = 255;
 
@@ -50,12 +50,9 @@ export function TopicArticleLayout({ article }: { article: TopicArticle }) {
   );
 }
 
-/** Makes one topic page type from its content. */
+/** Makes one page type of this family from its content. */
 export function topicPage(pageName: string, content: TopicArticle): TopicPage {
-  const page = definePage(pageName, function TopicPageScreen() {
-    return <TopicArticleLayout article={content} />;
-  });
-  return Object.assign(page, { content });
+  return contentPage(pageName, content, TopicArticleLayout);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PageType } from '@/navigation/page';
-import { definePage } from '@/navigation/page';
+import type { ContentPage } from '@/navigation/page';
+import { contentPage } from '@/navigation/page';
 import { md3Colors, md3Type, palette } from '@/theme';
 import { BackButton } from '@/widgets/back_button';
 import { GradientAppBar } from '@/widgets/gradient_app_bar';
@@ -15,7 +15,7 @@ export type KindArticle = {
   readonly sections: readonly KindSection[];
 };
 
-export type KindPage = PageType & { readonly content: KindArticle };
+export type KindPage = ContentPage<KindArticle>;
 
 /** The one layout of the eight kind pages: the gradient app bar over a column of purple text. */
 export function KindArticleLayout({ article }: { article: KindArticle }) {
@@ -39,12 +39,9 @@ export function KindArticleLayout({ article }: { article: KindArticle }) {
   );
 }
 
-/** Makes one kind page type from its content. */
+/** Makes one page type of this family from its content. */
 export function kindPage(pageName: string, content: KindArticle): KindPage {
-  const page = definePage(pageName, function KindPageScreen() {
-    return <KindArticleLayout article={content} />;
-  });
-  return Object.assign(page, { content });
+  return contentPage(pageName, content, KindArticleLayout);
 }
 
 const styles = StyleSheet.create({

@@ -20,3 +20,14 @@ export function pagePath(pageName: string): string {
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
     .toLowerCase();
 }
+
+/** A detail page type: fixed content drawn by its family's layout. */
+export type ContentPage<C> = PageType & { readonly content: C };
+
+/** Makes a detail page type that draws `content` with its family's `Layout`. */
+export function contentPage<C>(pageName: string, content: C, Layout: ComponentType<{ article: C }>): ContentPage<C> {
+  const page = definePage(pageName, function ContentPageScreen() {
+    return <Layout article={content} />;
+  });
+  return Object.assign(page, { content });
+}
