@@ -121,7 +121,7 @@ const rows: readonly Row[] = [
   },
 ];
 
-const within10 = (text: string, length: number) => Math.abs(text.length - length) / length <= 0.1;
+const within10 = (actual: number, wanted: number) => Math.abs(actual - wanted) / wanted <= 0.1;
 
 describe('kind article catalogue', () => {
   it('lists the eight pages in card order with their captions', () => {
@@ -138,7 +138,7 @@ describe('kind article catalogue', () => {
     });
 
     it('has an introduction within 10 % of its length that leads in with a colon', () => {
-      expect({ length: introduction.length, ok: within10(introduction, row.introduction) }).toEqual({
+      expect({ length: introduction.length, ok: within10(introduction.length, row.introduction) }).toEqual({
         length: introduction.length,
         ok: true,
       });
@@ -149,7 +149,7 @@ describe('kind article catalogue', () => {
       const off = sections.flatMap((s, i) =>
         s.paragraphs
           .map((p, j) => ({ at: `${s.heading} ${j + 1}`, length: p.length, wanted: row.sections[i]![j + 1] as number }))
-          .filter(({ at, length, wanted }) => at && !within10('x'.repeat(length), wanted)),
+          .filter(({ length, wanted }) => !within10(length, wanted)),
       );
       expect(off).toEqual([]);
       for (const s of sections) for (const p of s.paragraphs) expect(p).toMatch(/^\S[^\n]*\S$/);
