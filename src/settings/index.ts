@@ -17,5 +17,3 @@ export const settings = {
     `${commons}/f/f1/Pillars_of_Creation_%28NIRCam_Image%29.jpg/1280px-Pillars_of_Creation_%28NIRCam_Image%29.jpg`,
   ),
 } as const;
-
-export type PictureSetting = keyof typeof settings;
