@@ -1,5 +1,6 @@
 import { BottomNavigationBarScreen } from '@/screen/bottom_navigation_bar';
 import { topicCatalogue } from '@/screen/documents/catalogue';
+import { famousCatalogue } from '@/screen/famous_psychologs/catalogue';
 import { kindCatalogue } from '@/screen/kind_of_psychology/catalogue';
 
 import type { PageType } from './page';
@@ -12,4 +13,5 @@ export const pageRegistry: readonly PageType[] = [
   BottomNavigationBarScreen,
   ...topicCatalogue.map((entry) => entry.page),
   ...kindCatalogue.map((entry) => entry.page),
+  ...famousCatalogue.map((entry) => entry.page),
 ];

@@ -16,4 +16,9 @@ export const settings = {
     process.env.EXPO_PUBLIC_TOPIC_PICTURE_URL,
     `${commons}/f/f1/Pillars_of_Creation_%28NIRCam_Image%29.jpg/1280px-Pillars_of_Creation_%28NIRCam_Image%29.jpg`,
   ),
+  /** The portrait of the conditioned-reflex biography, and the first card of the home page's people row. */
+  drovakPortraitUrl: setting(
+    process.env.EXPO_PUBLIC_DROVAK_PORTRAIT_URL,
+    `${commons}/2/26/YellowLabradorLooking_new.jpg/1200px-YellowLabradorLooking_new.jpg`,
+  ),
 } as const;

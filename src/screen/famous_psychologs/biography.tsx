@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ContentPage } from '@/navigation/page';
+import { contentPage } from '@/navigation/page';
+import { md3Colors, palette } from '@/theme';
+import type { PictureSize } from '@/ui/pictureSize';
+import { assetSize, sizeOnLoad } from '@/ui/pictureSize';
+import { BackButton } from '@/widgets/back_button';
+import type { PortraitPath } from '@/widgets/portraits';
+import { portraitAsset } from '@/widgets/portraits';
+
+/** One element of a biography, in page order. Gaps are not content: see `biographyGaps`. */
+export type BiographyElement =
+  | { readonly kind: 'name'; readonly text: string }
+  | { readonly kind: 'years'; readonly text: string }
+  | { readonly kind: 'introduction'; readonly text: string }
+  | { readonly kind: 'heading'; readonly text: string }
+  | { readonly kind: 'line'; readonly label: string; readonly value: string }
+  | { readonly kind: 'paragraph'; readonly text: string }
+  | { readonly kind: 'closing'; readonly text: string };
+
+/** A portrait: a bundled file by its path, or a picture fetched over HTTPS. */
+export type PortraitSource = { readonly asset: PortraitPath } | { readonly uri: string };
+
+export type Biography = { readonly portrait: PortraitSource; readonly elements: readonly BiographyElement[] };
+
+export type BiographyPage = ContentPage<Biography>;
+
+// Builders that keep the page files close to how the page reads.
+export const name = (text: string): BiographyElement => ({ kind: 'name', text });
+export const years = (text: string): BiographyElement => ({ kind: 'years', text });
+export const introduction = (text: string): BiographyElement => ({ kind: 'introduction', text });
+export const heading = (text: string): BiographyElement => ({ kind: 'heading', text });
+export const line = (label: string, value: string): BiographyElement => ({ kind: 'line', label, value });
+export const paragraph = (text: string): BiographyElement => ({ kind: 'paragraph', text });
+export const closing = (text: string): BiographyElement => ({ kind: 'closing', text });
+
+/**
+ * The space after each element, the same rule on every page: 20 after the years, 10 after
+ * the introduction, 10 before every section heading but the first, 10 after the last
+ * section, none inside a section. A closing paragraph ends the page; so does a last
+ * label/value line, with no gap after it.
+ */
+export function biographyGaps(elements: readonly BiographyElement[]): number[] {
+  const firstHeading = elements.findIndex((e) => e.kind === 'heading');
+  return elements.map((element, i) => {
+    const next = elements[i + 1];
+    if (element.kind === 'years') return 20;
+    if (element.kind === 'introduction') return 10;
+    if (next === undefined) return element.kind === 'paragraph' ? 10 : 0;
+    if (next.kind === 'heading' && i + 1 > firstHeading) return 10;
+    if (next.kind === 'closing') return 10;
+    return 0;
+  });
+}
+
+/** Height of the picture area while its portrait is loading or missing: room for the back control. */
+export const PORTRAIT_PLACEHOLDER_HEIGHT = 100;
+
+function sourceOf(portrait: PortraitSource): ImageSourcePropType | undefined {
+  return 'asset' in portrait ? portraitAsset(portrait.asset) : { uri: portrait.uri };
+}
+
+/**
+ * The portrait at its natural size, scaled down to the page width, with the back control
+ * over it. A bundled portrait's size is known at once; a network one takes its size when
+ * it arrives. Until then, and for good when it fails, a fixed-height area in the page's
+ * colour keeps the back control in place, drawn dark so that it shows.
+ */
+function PictureArea({ portrait, label }: { portrait: PortraitSource; label: string }) {
+  const [source] = useState(() => sourceOf(portrait));
+  const [loaded, setLoaded] = useState<PictureSize | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const { width: pageWidth } = useWindowDimensions();
+  const natural = failed ? undefined : (assetSize(source) ?? loaded);
+  const width = natural ? Math.min(natural.width, pageWidth) : 0;
+  const shown = natural ? { width, height: (width * natural.height) / natural.width } : undefined;
+
+  return (
+    <View style={shown ?? styles.placeholder} testID="portrait-area">
+      {source && !failed ? (
+        <Image
+          source={source}
+          style={shown ?? styles.loading}
+          onLoad={(e) => sizeOnLoad(e, source, setLoaded)}
+          onError={() => setFailed(true)}
+          role="img"
+          aria-label={label}
+          accessibilityIgnoresInvertColors
+          testID="portrait"
+        />
+      ) : null}
+      <BackButton icon="arrow-back-ios-new" color={shown ? palette.white : md3Colors.onSurface} style={styles.back} />
+    </View>
+  );
+}
+
+function ElementView({ element }: { element: BiographyElement }) {
+  switch (element.kind) {
+    case 'name':
+      return (
+        <Text role="heading" aria-level={1} style={styles.name}>
+          {element.text}
+        </Text>
+      );
+    case 'years':
+      return <Text style={styles.years}>{element.text}</Text>;
+    case 'introduction':
+    case 'closing':
+      return <Text style={styles.lead}>{element.text}</Text>;
+    case 'heading':
+      return (
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          {element.text}
+        </Text>
+      );
+    case 'line':
+      // One paragraph of two runs, so the value wraps back to the column's left edge.
+      return (
+        <Text style={styles.value}>
+          <Text style={styles.label}>{element.label}</Text>
+          {element.value}
+        </Text>
+      );
+    case 'paragraph':
+      return <Text style={styles.body}>{element.text}</Text>;
+  }
+}
+
+/** The one layout of the ten biographies: portrait and back control on top, then the column. */
+export function BiographyLayout({ article }: { article: Biography }) {
+  const gaps = biographyGaps(article.elements);
+  const person = article.elements.find((e) => e.kind === 'name');
+  return (
+    <ScrollView style={styles.page} testID="biography-scroll">
+      <PictureArea portrait={article.portrait} label={person && 'text' in person ? person.text : ''} />
+      <View style={styles.column} testID="biography-column">
+        {article.elements.map((element, i) => (
+          <View key={i} style={gaps[i] ? { marginBottom: gaps[i] } : undefined}>
+            <ElementView element={element} />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** Makes one page type of this family from its content. */
+export function biographyPage(pageName: string, content: Biography): BiographyPage {
+  return contentPage(pageName, content, BiographyLayout);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: md3Colors.surface },
+  placeholder: { height: PORTRAIT_PLACEHOLDER_HEIGHT, alignSelf: 'stretch' },
+  loading: { ...StyleSheet.absoluteFill, opacity: 0 },
+  back: { position: 'absolute', left: 15, top: 30 },
+  column: { padding: 15, alignItems: 'stretch' },
+  name: { fontSize: 25, fontWeight: '700', color: palette.black },
+  years: { fontSize: 15, fontWeight: '500', color: palette.black },
+  lead: { fontSize: 15, fontWeight: '500', color: palette.black70 },
+  heading: { fontSize: 20, fontWeight: '500', color: palette.black },
+  label: { fontSize: 15, fontWeight: '500', color: palette.black },
+  value: { fontSize: 15, fontWeight: '400', color: palette.black },
+  body: { fontSize: 15, fontWeight: '400', color: palette.black },
+});

@@ -1,0 +1,34 @@
+import { biographyPage, heading, introduction, line, name, paragraph, years } from '../biography';
+
+export const AnselScreen = biographyPage('AnselScreen', {
+  portrait: { asset: 'assets/famous_psychology/ansel.jpg' },
+  elements: [
+    name('Ansel Talvane'),
+    years('(1902–1994)'),
+    introduction(
+      "Ansel Talvane, 15 Haziran 1902'de Almanya'nın Frankfurt kentinde doğdu ve 12 Mayıs 1994'te ABD'nin Massachusetts eyaletindeki Harwich kasabasında öldü. Gelişim psikolojisinin önde gelen isimlerinden biridir ve özellikle psikososyal gelişim kuramıyla tanınır.",
+    ),
+    heading('Hayatı:'),
+    line('Doğumu : ', "15 Haziran 1902'de Almanya'nın Frankfurt am Main kentinde doğdu."),
+    line(
+      'Eğitim : ',
+      'Gençliğinde sanat eğitimi aldı ve bir süre ressam olarak çalıştı. Daha sonra çocuklarla çalışırken gelişim psikolojisine ilgi duydu ve psikanaliz eğitimi aldı. Bu birikimle insan gelişimini evreler halinde açıklayan kendi psikososyal modelini kurdu.',
+    ),
+    heading('Kariyer ve Başarıları:'),
+    paragraph(
+      "Talvane'nin psikososyal gelişim kuramına göre insan, doğumdan yaşlılığa kadar süren sekiz evreden geçer. Her evrede çözülmesi gereken bir kriz vardır. Bu krizlerin başarıyla aşılması sağlıklı bir kimliğin oluşmasına ve kişinin hayata güvenle bakmasına yardım eder.",
+    ),
+    heading('Yapıtları:'),
+    paragraph(
+      'Kuramını ortaya koyduğu başlıca yapıtları arasında yaşam evrelerini anlatan "Sekiz Basamak", gençlikteki kimlik arayışını ele alan "Kim Olduğunu Bulmak" ve yaşamın son evresini inceleyen "Tamamlanan Çember" yer alır. Üç kitap da kuramın temel kaynaklarıdır.',
+    ),
+    heading('Sonraki Yıllar:'),
+    paragraph(
+      'İlerleyen yıllarda sosyal psikolojiye, sanata ve kültür çalışmalarına da katkıda bulundu. Tarihî kişiler üzerine yazdığı psikolojik incelemeler geniş ilgi gördü ve ona birçok önemli ödül kazandırdı.',
+    ),
+    heading('Ölümü:'),
+    paragraph(
+      '1994 yılında hayatını kaybetti. Psikososyal gelişim kuramı, bugün de psikolojide ve eğitimde insan gelişimini anlamak için başvurulan temel kaynaklardan biridir.',
+    ),
+  ],
+});

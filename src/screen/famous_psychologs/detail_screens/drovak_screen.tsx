@@ -1,0 +1,35 @@
+import { settings } from '@/settings';
+import { biographyPage, heading, introduction, line, name, paragraph, years } from '../biography';
+
+export const DrovakScreen = biographyPage('DrovakScreen', {
+  portrait: { uri: settings.drovakPortraitUrl },
+  elements: [
+    name('Lemuel Drovak'),
+    years('(1849-1936)'),
+    introduction(
+      "Lemuel Drovak, 26 Eylül 1849'da Rusya'nın Ryazan kentinde doğdu ve 27 Şubat 1936'da Sankt-Peterburg'da öldü. Koşullu refleksi keşfiyle tanınan bir fizyologdur; çalışmaları ona dünyanın en saygın bilim ödüllerinden birini kazandırdı.",
+    ),
+    heading('Hayatı:'),
+    line('Doğumu : ', "26 Eylül 1849'da Rusya'nın küçük Ryazan kentinde dünyaya geldi."),
+    line(
+      'Eğitim : ',
+      'Tıp fakültesinden mezun oldu. Ardından fizyoloji ve kimya alanlarında çalıştı; özellikle sindirim sistemi üzerine yaptığı araştırmalarla dikkat çekti.',
+    ),
+    heading('Kariyer ve Başarıları:'),
+    paragraph(
+      'Drovak, köpeklerle yaptığı deneylerde hayvanların yalnızca yiyeceği görünce değil, yiyecekle birlikte duydukları bir sesle de salya salgıladığını fark etti. Bu gözlem, deneyimle kazanılan öğrenilmiş tepkiler olan koşullu reflekslerin keşfine yol açtı.',
+    ),
+    heading('Yapıtları:'),
+    paragraph(
+      'Başlıca yapıtları arasında deneylerinin sonuçlarını ayrıntılı biçimde aktaran "Zil ve Tepki" ile beynin öğrenilmiş tepkileri nasıl oluşturduğunu anlatan "Alışkanlığın Fizyolojisi" yer alır. Her iki kitap da koşullu refleksler üzerine temel kaynaklardır.',
+    ),
+    heading('Sonraki Yıllar:'),
+    paragraph(
+      'Bu çalışmaları ona dünyanın en saygın uluslararası bilim ödüllerinden birini kazandırdı. Koşullu refleks kavramı ise zamanla davranışçı psikolojinin en önemli temel taşlarından biri haline geldi.',
+    ),
+    heading('Ölümü:'),
+    paragraph(
+      "27 Şubat 1936'da Sankt-Peterburg'da öldü. Koşullu refleks üzerine yaptığı çalışmalar, bugün de öğrenme ve davranış araştırmalarını etkilemeye devam etmektedir.",
+    ),
+  ],
+});

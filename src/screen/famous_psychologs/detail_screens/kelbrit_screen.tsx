@@ -1,0 +1,42 @@
+import { biographyPage, heading, introduction, line, name, years } from '../biography';
+
+export const KelbritScreen = biographyPage('KelbritScreen', {
+  portrait: { asset: 'assets/famous_psychology/kelbret.jpg' },
+  elements: [
+    name('T.J. Kelbrit'),
+    years('(1904–1990)'),
+    introduction(
+      'T.J. Kelbrit, davranışçılık alanındaki çalışmalarıyla tanınan Amerikalı bir psikologdur. Öğrenmenin, davranışın ardından gelen sonuçlarla nasıl biçimlendiğini deneyleriyle göstermiştir.',
+    ),
+    heading('Hayatı:'),
+    line('Doğum : ', "Theron Jasper Kelbrit, 20 Mart 1904'te ABD'nin Pensilvanya eyaletinde doğdu."),
+    line(
+      'Eğitim : ',
+      'Üniversitede İngiliz dili ve edebiyatı okudu; yazarlık denemelerinin ardından psikolojiye yönelip bu alanda uzmanlaştı.',
+    ),
+    heading('Kariyer ve Başarıları:'),
+    line(
+      'Operant Şartlandırma : ',
+      "Kelbrit'e göre bir davranışın tekrarlanma olasılığı, onu izleyen sonuçlara bağlıdır. Ödüllendirilen davranış güçlenir, cezalandırılan ya da karşılıksız kalan zayıflar.",
+    ),
+    line(
+      'Kelbrit Kutusu : ',
+      'Hayvan davranışını incelemek için geliştirdiği bu deney kutusunda bir kol ya da düğme bulunur. Hayvan kola bastığında yem alır; böylece öğrenme ölçülebilir hale gelir.',
+    ),
+    line(
+      'Yapıtları : ',
+      'En önemli yapıtları arasında, laboratuvar deneylerinden yola çıkarak operant şartlandırmanın ilkelerini ayrıntılı biçimde anlatan "Sonuçların Gücü" adlı kitabı ile davranış bilimiyle düzenlenmiş hayali bir topluluğu konu alan "Yeşil Vadi Günlüğü" adlı romanı yer alır. Roman, toplum ve davranış üzerine geniş tartışmalar başlattı.',
+    ),
+    heading('Sonraki Yıllar:'),
+    line(
+      'Akademik Kariyer : ',
+      'Hayatının sonuna dek üniversitesinde ders vermeyi ve araştırma yapmayı sürdürdü; davranış analizinin öncü isimlerinden sayılır.',
+    ),
+    line(
+      'Eğitime etkisi : ',
+      'Kuramları öğretim yöntemlerini de etkiledi. Adım adım ilerleyen programlı öğretim ve olumlu pekiştirmeye dayanan sınıf uygulamaları onun düşüncelerinden türetilen kavramlardır.',
+    ),
+    heading('Ölümü:'),
+    line('Vefat : ', "18 Ağustos 1990'da ABD'nin Massachusetts eyaletindeki Cambridge'de öldü."),
+  ],
+});

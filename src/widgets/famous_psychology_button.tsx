@@ -1,0 +1,48 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/theme';
+import { assetSize } from '@/ui/pictureSize';
+import { PressableSurface } from '@/ui/PressableSurface';
+
+import { spokenCaption } from './kind_of_psychology_button';
+import { portraitAsset } from './portraits';
+
+const PORTRAIT_HEIGHT = 80;
+
+export type FamousPsychologyButtonProps = {
+  /** Name and years, separated by a line break. */
+  caption: string;
+  onTap: () => void;
+  /** Asset path of the portrait, such as "assets/famous_psychology/vornay.png". */
+  imagePath: string;
+};
+
+/**
+ * The psychologist card: a framed portrait over a centred caption. It takes the size of
+ * its content, so a wider portrait or a longer caption makes a wider card. Every tap runs
+ * `onTap`; a portrait that cannot be found leaves its 80-high place without width.
+ */
+export function FamousPsychologyButton({ caption, onTap, imagePath }: FamousPsychologyButtonProps) {
+  const source = portraitAsset(imagePath);
+  const size = assetSize(source);
+  const width = size ? (PORTRAIT_HEIGHT * size.width) / size.height : 0;
+  return (
+    <PressableSurface onPress={onTap} accessibilityLabel={spokenCaption(caption)} style={styles.card}>
+      <View style={styles.column}>
+        {source ? (
+          <Image source={source} style={[styles.portrait, { width }]} aria-hidden accessibilityIgnoresInvertColors />
+        ) : (
+          <View style={[styles.portrait, { width: 0 }]} />
+        )}
+        <Text style={styles.caption}>{caption}</Text>
+      </View>
+    </PressableSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: palette.black30, borderRadius: 10, padding: 12 },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  portrait: { height: PORTRAIT_HEIGHT },
+  caption: { marginTop: 10, fontSize: 15, fontWeight: '500', color: palette.black, textAlign: 'center' },
+});

@@ -1,0 +1,26 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/**
+ * The bundled portraits by their asset path. Pages and cards name a portrait by its path;
+ * the bundler needs each file required by a literal, which is why they are listed here.
+ */
+export const portraitAssets = {
+  'assets/famous_psychology/halvrek.png': require('../../assets/famous_psychology/halvrek.png'),
+  'assets/famous_psychology/kelbret.jpg': require('../../assets/famous_psychology/kelbret.jpg'),
+  'assets/famous_psychology/vornay.png': require('../../assets/famous_psychology/vornay.png'),
+  'assets/famous_psychology/estrom.jpg': require('../../assets/famous_psychology/estrom.jpg'),
+  'assets/famous_psychology/mirelli.png': require('../../assets/famous_psychology/mirelli.png'),
+  'assets/famous_psychology/ansel.jpg': require('../../assets/famous_psychology/ansel.jpg'),
+  'assets/famous_psychology/drovak.png': require('../../assets/famous_psychology/drovak.png'),
+  'assets/famous_psychology/quentary.jpg': require('../../assets/famous_psychology/quentary.jpg'),
+  'assets/famous_psychology/quentary.png': require('../../assets/famous_psychology/quentary.png'),
+  'assets/famous_psychology/ilvane.png': require('../../assets/famous_psychology/ilvane.png'),
+  'assets/famous_psychology/piet.jpeg': require('../../assets/famous_psychology/piet.jpeg'),
+} as const satisfies Record<string, ImageSourcePropType>;
+
+export type PortraitPath = keyof typeof portraitAssets;
+
+/** The bundled picture at `path`; undefined for a path that names no bundled file. */
+export function portraitAsset(path: string): ImageSourcePropType | undefined {
+  return Object.hasOwn(portraitAssets, path) ? portraitAssets[path as PortraitPath] : undefined;
+}
