@@ -5,8 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import type { ContentPage } from '@/navigation/page';
 import { contentPage } from '@/navigation/page';
 import { md3Colors, palette } from '@/theme';
-import type { PictureSize } from '@/ui/pictureSize';
-import { assetSize, sizeOnLoad } from '@/ui/pictureSize';
+import { usePictureSize } from '@/ui/pictureSize';
 import { BackButton } from '@/widgets/back_button';
 import type { PortraitPath } from '@/widgets/portraits';
 import { portraitAsset } from '@/widgets/portraits';
@@ -71,10 +70,8 @@ function sourceOf(portrait: PortraitSource): ImageSourcePropType | undefined {
  */
 function PictureArea({ portrait, label }: { portrait: PortraitSource; label: string }) {
   const [source] = useState(() => sourceOf(portrait));
-  const [loaded, setLoaded] = useState<PictureSize | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  const { size: natural, failed, handlers } = usePictureSize(source);
   const { width: pageWidth } = useWindowDimensions();
-  const natural = failed ? undefined : (assetSize(source) ?? loaded);
   const width = natural ? Math.min(natural.width, pageWidth) : 0;
   const shown = natural ? { width, height: (width * natural.height) / natural.width } : undefined;
 
@@ -84,8 +81,7 @@ function PictureArea({ portrait, label }: { portrait: PortraitSource; label: str
         <Image
           source={source}
           style={shown ?? styles.loading}
-          onLoad={(e) => sizeOnLoad(e, source, setLoaded)}
-          onError={() => setFailed(true)}
+          {...handlers}
           role="img"
           aria-label={label}
           accessibilityIgnoresInvertColors
