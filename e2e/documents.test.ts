@@ -99,7 +99,8 @@ test.describe('with the picture answered', () => {
 
   test('the picture covers the page behind the band and stays while the card scrolls', async ({ page }) => {
     await page.goto('/stress');
-    const picture = page.locator('img').first();
+    // The home tab lies under the article with pictures of its own.
+    const picture = page.locator('img[src*="Pillars_of_Creation"]').first();
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     const layer = picture.locator('..');
     expect(await layer.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 780 });

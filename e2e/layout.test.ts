@@ -111,8 +111,9 @@ test.describe('the psychologists', () => {
   });
 
   test.describe('biographies', () => {
+    // The home tab lies under a page opened by its address, with the same names on its cards.
     const style = (page: import('@playwright/test').Page, text: string) =>
-      page.getByText(text, { exact: true }).first().evaluate((el) => {
+      page.getByTestId('biography-column').getByText(text, { exact: true }).first().evaluate((el) => {
         const s = getComputedStyle(el);
         const r = el.getBoundingClientRect();
         return { size: s.fontSize, weight: s.fontWeight, color: s.color, x: r.x, top: r.top, bottom: r.bottom };
@@ -150,7 +151,7 @@ test.describe('the psychologists', () => {
 
         // A label/value line: the label 15/500, its value 15/400 on the same line, and the
         // value's further lines starting at the column's left edge.
-        const line = page.getByText('Eğitim : ', { exact: true }).first();
+        const line = page.getByTestId('biography-column').getByText('Eğitim : ', { exact: true }).first();
         expect(await line.evaluate((el) => [getComputedStyle(el).fontWeight, getComputedStyle(el).fontSize])).toEqual(['500', '15px']);
         const rows = await line.evaluate((label) => {
           const paragraph = label.parentElement!;
@@ -167,5 +168,95 @@ test.describe('the psychologists', () => {
         }
       });
     }
+  });
+});
+
+test.describe('the home tab', () => {
+  test.use({ firstTime: 'false', pictures: 'fixture' });
+
+  test('measures as designed at 360 × 780', async ({ page }) => {
+    await page.goto('/');
+    const people = page.getByTestId('people-row').getByRole('button');
+    await expect.poll(() => people.evaluateAll((els) => els.filter((e) => e.getBoundingClientRect().width > 0).length)).toBe(4);
+    await expect.poll(() => page.getByTestId('kinds-row').getByRole('button').evaluateAll((els) => els.filter((e) => e.getBoundingClientRect().width > 0).length)).toBe(4);
+
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      const s = getComputedStyle(el);
+      return { x: r.x, y: r.y, right: r.right, bottom: r.bottom, width: r.width, height: r.height, size: s.fontSize, weight: s.fontWeight, color: s.color, radius: s.borderRadius, padding: s.padding, background: s.backgroundImage };
+    };
+    const greeting = await page.getByText('Hoşgeldiniz!', { exact: true }).evaluate(box);
+    expect(greeting).toMatchObject({ x: 15, size: '30px', weight: '600', color: 'rgb(255, 255, 255)' });
+    const info = (await page.getByRole('button', { name: 'Hakkımızda' }).boundingBox())!;
+    expect(info.x + info.width).toBe(345);
+    // The header row starts 30 below the top edge.
+    expect(Math.min(greeting.y, info.y)).toBe(30);
+    const header = Math.max(greeting.bottom, info.y + info.height);
+
+    const headings = await page.getByRole('heading', { level: 2 }).evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        const s = getComputedStyle(el);
+        return { x: r.x, top: r.top, bottom: r.bottom, size: s.fontSize, weight: s.fontWeight, color: s.color };
+      }),
+    );
+    for (const h of headings) expect(h).toMatchObject({ x: 15, size: '17px', weight: '500', color: 'rgb(255, 255, 255)' });
+    expect(headings[0]!.top - header).toBeCloseTo(15, 0);
+
+    for (const [i, id] of (['kinds-row', 'people-row'] as const).entries()) {
+      const cards = await page.getByTestId(id).getByRole('button').evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.x, y: r.y, right: r.right, bottom: r.bottom, radius: getComputedStyle(el).borderRadius };
+        }),
+      );
+      expect(cards[0]!.x).toBe(15);
+      expect(cards[0]!.y - headings[i]!.bottom).toBeCloseTo(10, 0);
+      for (const c of cards) expect(c).toMatchObject({ radius: '10px', bottom: cards[0]!.y + 150 });
+      for (let j = 1; j < cards.length; j++) expect(cards[j]!.x - cards[j - 1]!.right).toBeCloseTo(10, 0);
+      // The next section starts 20 below the row.
+      expect(headings[i + 1]!.top - cards[0]!.bottom).toBeCloseTo(20, 0);
+    }
+
+    const kindCard = page.getByTestId('kinds-row').getByRole('button').first();
+    const card = (await kindCard.boundingBox())!;
+    const label = await kindCard.getByText('Sosyal Psikoloji').evaluate((el) => {
+      const boxEl = el.parentElement!;
+      const r = boxEl.getBoundingClientRect();
+      const s = getComputedStyle(boxEl);
+      return { x: r.x, bottom: r.bottom, radius: s.borderRadius, padding: s.padding, size: getComputedStyle(el).fontSize, weight: getComputedStyle(el).fontWeight };
+    });
+    expect(label).toMatchObject({ x: card.x + 10, bottom: card.y + card.height - 10, radius: '6px', padding: '4px', size: '15px', weight: '700' });
+    const person = await people.nth(1).getByText('Osric Mirelli').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const s = getComputedStyle(el);
+      return { x: r.x, bottom: r.bottom, size: s.fontSize, weight: s.fontWeight, color: s.color, background: s.backgroundColor, nowrap: s.whiteSpace };
+    });
+    const personCard = (await people.nth(1).boundingBox())!;
+    expect(person).toMatchObject({ x: personCard.x + 10, size: '16px', weight: '700', color: 'rgb(255, 255, 255)', background: 'rgba(0, 0, 0, 0)' });
+    expect(person.bottom).toBeCloseTo(personCard.y + personCard.height - 10, 0);
+
+    // The featured articles: pictures 50, 46, 50 high, rounded 10; title over date; the button at the row's end.
+    const pictures = await page.getByTestId('home-scroll').locator('img').evaluateAll((els) =>
+      els.slice(-3).map((el) => {
+        const r = el.parentElement!.getBoundingClientRect();
+        return { x: r.x, height: r.height, radius: getComputedStyle(el.parentElement!).borderRadius };
+      }),
+    );
+    expect(pictures.map((p) => p.height)).toEqual([50, 46, 50]);
+    for (const p of pictures) expect(p).toMatchObject({ x: 15, radius: '10px' });
+    const title = await page.getByText('Bilinçaltı ve Rüyalar', { exact: true }).evaluate(box);
+    expect(title).toMatchObject({ size: '15px', weight: '700', color: 'rgb(255, 255, 255)' });
+    const date = await page.getByText(/^\d{4}-\d{2}-\d{2}$/).first().evaluate(box);
+    expect(date).toMatchObject({ size: '12px', weight: '400', color: 'rgb(255, 255, 255)', x: title.x });
+    expect(date.y).toBeCloseTo(title.bottom, 0);
+    const buttons = page.getByRole('button', { name: /^Makaleyi Oku/ });
+    const read = await buttons.first().evaluate(box);
+    expect(read).toMatchObject({ right: 345, padding: '10px' });
+    const readLabel = await buttons.first().getByText('Makaleyi Oku').evaluate(box);
+    expect(readLabel).toMatchObject({ size: '12px', weight: '400', color: 'rgb(0, 0, 0)' });
+    const rows = await buttons.evaluateAll((els) => els.map((el) => el.parentElement!.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom })));
+    for (let j = 1; j < rows.length; j++) expect(rows[j]!.top - rows[j - 1]!.bottom).toBeCloseTo(20, 0);
+    expect(headings[2]!.bottom + 10).toBeCloseTo(rows[0]!.top, 0);
   });
 });

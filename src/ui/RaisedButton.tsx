@@ -6,6 +6,8 @@ import { md3Colors, md3Elevation1, md3Shape, md3Type } from '@/theme';
 export type RaisedButtonProps = {
   label: string;
   onPress: () => void;
+  /** What a screen reader says, when the label alone would not tell two buttons apart. */
+  accessibilityLabel?: string;
   /** Overrides the MD3 label style (size, colour). */
   labelStyle?: StyleProp<TextStyle>;
   /** Overrides the MD3 padding. */
@@ -14,12 +16,12 @@ export type RaisedButtonProps = {
 };
 
 /** MD3 elevated button: low surface container, primary label, elevation 1, pill shape. */
-export function RaisedButton({ label, onPress, labelStyle, style, testID }: RaisedButtonProps) {
+export function RaisedButton({ label, onPress, accessibilityLabel, labelStyle, style, testID }: RaisedButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       android_ripple={{ color: md3Colors.primaryPressed }}
       testID={testID}
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [

@@ -1,12 +1,234 @@
-import { StyleSheet } from 'react-native';
+import { format } from 'date-fns';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PageType } from '@/navigation/page';
+import { push } from '@/navigation/stack';
+import { BrainTestScreen } from '@/screen/documents/detail_screens/brain_test_screen';
+import { DepressionScreen } from '@/screen/documents/detail_screens/depression_screen';
+import { DreamsScreen } from '@/screen/documents/detail_screens/dreams_screen';
+import { DrovakScreen } from '@/screen/famous_psychologs/detail_screens/drovak_screen';
+import { EstromScreen } from '@/screen/famous_psychologs/detail_screens/estrom_screen';
+import { HalvrekScreen } from '@/screen/famous_psychologs/detail_screens/halvrek_screen';
+import { MirelliScreen } from '@/screen/famous_psychologs/detail_screens/mirelli_screen';
+import { BusinessAndOrganizationPsychologyScreen } from '@/screen/kind_of_psychology/business_and_organizational_psychology_screen';
+import { HealthPsychologyScreen } from '@/screen/kind_of_psychology/health_psychology_screen';
+import { NeuroPsychologyScreen } from '@/screen/kind_of_psychology/neuropsychology_screen';
+import { SocialPsychologyTypeScreen } from '@/screen/kind_of_psychology/social_psychology_screen';
+import { settings } from '@/settings';
+import { brandDiagonal, palette } from '@/theme';
+import { AlertDialog } from '@/ui/AlertDialog';
+import { Icon } from '@/ui/Icon';
+import { IconButton } from '@/ui/IconButton';
+import { usePictureSize } from '@/ui/pictureSize';
+import { RaisedButton } from '@/ui/RaisedButton';
+import { TextButton } from '@/ui/TextButton';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
+import { PictureCard } from '@/widgets/picture_card';
+import { portraitAssets } from '@/widgets/portraits';
 
-/** The home tab: greeting, about dialog and the three highlight rows. */
+type Card = { readonly caption: string; readonly source: ImageSourcePropType; readonly page: PageType };
+
+/** The popular kinds row, left to right. */
+export const popularKinds: readonly Card[] = [
+  { caption: 'Sosyal Psikoloji', source: { uri: settings.socialKindPictureUrl }, page: SocialPsychologyTypeScreen },
+  { caption: 'Nöropsikoloji', source: { uri: settings.neuroKindPictureUrl }, page: NeuroPsychologyScreen },
+  { caption: 'Sağlık Psikoloji', source: { uri: settings.healthKindPictureUrl }, page: HealthPsychologyScreen },
+  {
+    caption: 'İş ve Organizasyonel Psikoloji',
+    source: { uri: settings.businessKindPictureUrl },
+    page: BusinessAndOrganizationPsychologyScreen,
+  },
+];
+
+/** The famous psychologists row, left to right: the first portrait is the one its biography loads. */
+export const famousPeople: readonly Card[] = [
+  { caption: 'Lemuel Drovak', source: { uri: settings.drovakPortraitUrl }, page: DrovakScreen },
+  { caption: 'Osric Mirelli', source: portraitAssets['assets/famous_psychology/mirelli.png'], page: MirelliScreen },
+  { caption: 'Orvin Halvrek', source: portraitAssets['assets/famous_psychology/halvrek.png'], page: HalvrekScreen },
+  { caption: 'Dane Estrom', source: portraitAssets['assets/famous_psychology/estrom.jpg'], page: EstromScreen },
+];
+
+/** The featured articles, top to bottom; the second picture is 46 high, the others 50. */
+export const featuredArticles: readonly (Card & { readonly pictureHeight: number })[] = [
+  { caption: 'Bilinçaltı ve Rüyalar', source: { uri: settings.dreamsArticlePictureUrl }, pictureHeight: 50, page: DreamsScreen },
+  { caption: 'Depresyon ve Anksiyete', source: { uri: settings.depressionArticlePictureUrl }, pictureHeight: 46, page: DepressionScreen },
+  { caption: 'Zeka ve Zeka Testleri', source: { uri: settings.intelligenceArticlePictureUrl }, pictureHeight: 50, page: BrainTestScreen },
+];
+
+export const ABOUT_TITLE = 'Hakkımızda';
+export const ABOUT_TEXT =
+  "Eğer uygulamamızı beğendiyseniz ve yorum yapmak isterseniz Google Play'den yapabilirsiniz. Teşekkür ederiz";
+
+/** Today's date as the featured cards show it: 2024-03-05, ASCII digits whatever the locale. */
+export function dateText(now: Date): string {
+  return format(now, 'yyyy-MM-dd');
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <Text role="heading" aria-level={2} style={styles.heading}>
+      {text}
+    </Text>
+  );
+}
+
+function CardRow({ cards, caption, testID }: { cards: readonly Card[]; caption: (text: string) => ReactNode; testID: string }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID={testID}>
+      {cards.map((card, i) => (
+        <View key={card.page.pageName} style={i > 0 && styles.rowGap}>
+          <PictureCard source={card.source} name={card.caption} caption={caption(card.caption)} onTap={() => push(card.page)} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const kindLabel = (text: string) => (
+  <LinearGradient colors={brandDiagonal.colors} start={brandDiagonal.start} end={brandDiagonal.end} style={styles.kindLabel}>
+    <Text style={styles.kindCaption} numberOfLines={1}>
+      {text}
+    </Text>
+  </LinearGradient>
+);
+
+const personLabel = (text: string) => (
+  <Text style={styles.personCaption} numberOfLines={1}>
+    {text}
+  </Text>
+);
+
+/** Four kinds of psychology on pictures, in a row that scrolls sideways. */
+export function popularPsychologyTypesSection() {
+  return (
+    <View>
+      <Heading text="Popüler Psikoloji Çeşitleri" />
+      <CardRow cards={popularKinds} caption={kindLabel} testID="kinds-row" />
+    </View>
+  );
+}
+
+/** Four psychologists on their portraits, in a row that scrolls sideways. */
+export function famousPsychologiestSection() {
+  return (
+    <View>
+      <Heading text="Ünlü Psikologlar ve Düşünürler" />
+      <CardRow cards={famousPeople} caption={personLabel} testID="people-row" />
+    </View>
+  );
+}
+
+/** A featured article's small picture: no width until it has loaded. */
+function ArticlePicture({ source, height }: { source: ImageSourcePropType; height: number }) {
+  const { size, handlers } = usePictureSize(source);
+  const width = size ? (height * size.width) / size.height : 0;
+  return (
+    <Image
+      source={source}
+      style={[styles.articlePicture, { height, width }]}
+      {...handlers}
+      aria-hidden
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+/** Three featured articles, each with a picture, its title, today's date and a button. */
+export function documentsSection() {
+  // Fixed when the section is built: it follows the clock only when the page is built again.
+  const today = dateText(new Date());
+  return (
+    <View>
+      <Heading text="Psikoloji Üzerine Makaleler" />
+      {featuredArticles.map((article, i) => (
+        <View key={article.page.pageName} style={[styles.article, i > 0 && styles.articleGap]}>
+          <View style={styles.articleStart}>
+            <ArticlePicture source={article.source} height={article.pictureHeight} />
+            <View style={styles.articleTexts}>
+              <Text style={styles.articleTitle}>{article.caption}</Text>
+              <Text style={styles.articleDate}>{today}</Text>
+            </View>
+          </View>
+          <RaisedButton
+            label="Makaleyi Oku"
+            accessibilityLabel={`Makaleyi Oku: ${article.caption}`}
+            onPress={() => push(article.page)}
+            style={styles.readButton}
+            labelStyle={styles.readLabel}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The info button and the about dialog it opens; the dialog leaves the page as it was. */
+function AboutButton() {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <>
+      <IconButton icon={<Icon name="info" color={palette.white} />} onPress={() => setOpen(true)} accessibilityLabel={ABOUT_TITLE} testID="about" />
+      <AlertDialog
+        visible={open}
+        title={ABOUT_TITLE}
+        text={ABOUT_TEXT}
+        onDismiss={close}
+        actions={<TextButton label="Tamam" onPress={close} />}
+      />
+    </>
+  );
+}
+
+const sections = [popularPsychologyTypesSection, famousPsychologiestSection, documentsSection] as const;
+
+/** The home tab: greeting, about dialog and the three highlight sections on the dark gradient. */
 export function HomeScreen() {
-  return <DarkPageGradient style={styles.page} />;
+  return (
+    <DarkPageGradient style={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="home-scroll">
+        <View style={styles.header}>
+          <Text role="heading" aria-level={1} style={styles.greeting}>
+            Hoşgeldiniz!
+          </Text>
+          <AboutButton />
+        </View>
+        {sections.map((Section, i) => (
+          <View key={i} style={i > 0 ? styles.sectionGap : styles.firstSection}>
+            <Section />
+          </View>
+        ))}
+      </ScrollView>
+    </DarkPageGradient>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The gradient stays still; the scroll area sits inside it, 15 in from the sides and 30 from top and bottom.
+  page: { flex: 1, paddingHorizontal: 15, paddingVertical: 30 },
+  scroll: { flex: 1 },
+  column: { alignItems: 'stretch', paddingBottom: 15 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  greeting: { fontSize: 30, fontWeight: '600', color: palette.white },
+  firstSection: { marginTop: 15 },
+  sectionGap: { marginTop: 20 },
+  heading: { fontSize: 17, fontWeight: '500', color: palette.white, marginBottom: 10 },
+  row: { flexDirection: 'row' },
+  rowGap: { marginLeft: 10 },
+  kindLabel: { borderRadius: 6, padding: 4 },
+  kindCaption: { fontSize: 15, fontWeight: '700', color: palette.white },
+  personCaption: { fontSize: 16, fontWeight: '700', color: palette.white },
+  article: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  articleGap: { marginTop: 20 },
+  articleStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  articlePicture: { borderRadius: 10 },
+  articleTexts: { marginLeft: 10, flexShrink: 1, alignItems: 'flex-start' },
+  articleTitle: { fontSize: 15, fontWeight: '700', color: palette.white },
+  articleDate: { fontSize: 12, fontWeight: '400', color: palette.white },
+  readButton: { paddingHorizontal: 10, paddingVertical: 10, marginLeft: 10 },
+  readLabel: { fontSize: 12, lineHeight: 16, fontWeight: '400', color: palette.black },
 });

@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+
+import { expect, selectedTabs, tab, test } from './fixtures';
+
+test.use({ firstTime: 'false' });
+
+const home = (page: Page) => page.getByTestId('home-scroll');
+const row = (page: Page, id: 'kinds-row' | 'people-row') => page.getByTestId(id);
+
+/** Every control of the home page that opens a page: its accessible name, the page's address and a text it shows. */
+const targets: readonly [name: string, path: string, shows: string][] = [
+  ['Sosyal Psikoloji', '/social-psychology-type', 'Sosyal İlişkiler:'],
+  ['Nöropsikoloji', '/neuro-psychology', 'Beyin ve Sinir Sistemleri İşlevleri:'],
+  ['Sağlık Psikoloji', '/health-psychology', 'Sağlık Davranışları:'],
+  ['İş ve Organizasyonel Psikoloji', '/business-and-organization-psychology', 'İşe Alma ve Seçme:'],
+  ['Lemuel Drovak', '/drovak', '(1849-1936)'],
+  ['Osric Mirelli', '/mirelli', '(1925-2021)'],
+  ['Orvin Halvrek', '/halvrek', '(1856-1939)'],
+  ['Dane Estrom', '/estrom', '(1902–1987)'],
+  ['Makaleyi Oku: Bilinçaltı ve Rüyalar', '/dreams', 'Bilinçaltının Sözlü ve Yazılı İletişimdeki Rolü'],
+  ['Makaleyi Oku: Depresyon ve Anksiyete', '/depression', 'Işığın Diğer Tarafında Güç Bulma Yolları'],
+  ['Makaleyi Oku: Zeka ve Zeka Testleri', '/brain-test', 'Zeka ve Zeka Testleri: Zihinsel Potansiyelimizi'],
+];
+
+const control = (page: Page, name: string) => home(page).getByRole('button', { name, exact: true });
+
+async function scrolls(page: Page) {
+  return {
+    page: await home(page).evaluate((el) => el.scrollTop),
+    kinds: await row(page, 'kinds-row').evaluate((el) => el.scrollLeft),
+    people: await row(page, 'people-row').evaluate((el) => el.scrollLeft),
+  };
+}
+
+/** Names of the cards in a row that a person can see and tap. */
+async function shownCards(page: Page, id: 'kinds-row' | 'people-row') {
+  return row(page, id)
+    .getByRole('button')
+    .evaluateAll((els) => els.filter((el) => el.getBoundingClientRect().width > 0).map((el) => el.getAttribute('aria-label')));
+}
+
+test.describe('with the pictures answered', () => {
+  test.use({ pictures: 'fixture', viewport: { width: 360, height: 640 } });
+
+  test('every card and button opens its own page, and back returns to the home tab as it was', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => shownCards(page, 'kinds-row')).toHaveLength(4);
+    await expect.poll(() => shownCards(page, 'people-row')).toHaveLength(4);
+    for (const [i, [name, path, shows]] of targets.entries()) {
+      await control(page, name).scrollIntoViewIfNeeded();
+      const before = await scrolls(page);
+      await control(page, name).click();
+      await expect(page).toHaveURL(path);
+      await expect(page.getByText(shows).first()).toBeVisible();
+      if (i % 2 === 0) await page.getByRole('button', { name: 'Geri' }).click();
+      else await page.goBack();
+      await expect(control(page, name)).toBeVisible();
+      expect(await selectedTabs(page)).toEqual(['Ana Sayfa']);
+      expect(await scrolls(page)).toEqual(before);
+    }
+  });
+
+  test('the rows scroll sideways on their own and start at the left again after a tab change', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => shownCards(page, 'people-row')).toHaveLength(4);
+    await row(page, 'people-row').evaluate((el) => {
+      el.scrollLeft = 80;
+    });
+    await row(page, 'kinds-row').evaluate((el) => {
+      el.scrollLeft = 40;
+    });
+    expect(await scrolls(page)).toEqual({ page: 0, kinds: 40, people: 80 });
+    await page.waitForTimeout(520);
+    await tab(page, 'Makaleler').click();
+    await page.waitForTimeout(520);
+    await tab(page, 'Ana Sayfa').click();
+    await expect.poll(() => shownCards(page, 'people-row')).toHaveLength(4);
+    expect(await scrolls(page)).toEqual({ page: 0, kinds: 0, people: 0 });
+  });
+
+  test('the last featured card scrolls fully into view above the bottom inset', async ({ page }) => {
+    await page.goto('/');
+    await home(page).evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    const area = (await home(page).boundingBox())!;
+    const last = (await control(page, 'Makaleyi Oku: Zeka ve Zeka Testleri').boundingBox())!;
+    const bar = (await tab(page, 'Ana Sayfa').boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(area.y + area.height);
+    // The scroll area ends 30 above the bar strip, which starts 8 above the tabs.
+    expect(bar.y - 8 - (area.y + area.height)).toBe(30);
+  });
+});
+
+test.describe('offline', () => {
+  test('the featured cards keep their texts and buttons, the kinds row is empty and the people row shows the bundled portraits', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Hoşgeldiniz!')).toBeVisible();
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    await expect(page.getByText(today, { exact: true })).toHaveCount(3);
+    await expect.poll(() => shownCards(page, 'people-row')).toEqual(['Osric Mirelli', 'Orvin Halvrek', 'Dane Estrom']);
+    expect(await shownCards(page, 'kinds-row')).toEqual([]);
+    // The hidden cards are not offered to screen readers either.
+    await expect(row(page, 'kinds-row').getByRole('button')).toHaveCount(0);
+    for (const [name, path, shows] of targets.slice(8)) {
+      await control(page, name).click();
+      await expect(page).toHaveURL(path);
+      await expect(page.getByText(shows).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Geri' }).click();
+      await expect(control(page, name)).toBeVisible();
+    }
+  });
+});
+
+test.describe('the about dialog', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const [how, close] of [
+    ['"Tamam"', (page: Page) => page.getByRole('button', { name: 'Tamam' }).click()],
+    ['a tap outside it', (page: Page) => page.mouse.click(20, 20)],
+    [
+      'Escape',
+      async (page: Page) => {
+        // The dialog listens for keys once it holds the focus.
+        await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[aria-modal="true"]'))).toBe(true);
+        await page.keyboard.press('Escape');
+      },
+    ],
+  ] as const) {
+    test(`opens with its texts and closes on ${how}, leaving the page as it was`, async ({ page }) => {
+      await page.goto('/');
+      await home(page).evaluate((el) => {
+        el.scrollTop = 20;
+      });
+      await row(page, 'people-row').evaluate((el) => {
+        el.scrollLeft = 60;
+      });
+      await page.getByRole('button', { name: 'Hakkımızda' }).click();
+      const before = await scrolls(page);
+      expect(before.people).toBe(60);
+      await expect(page.getByText('Hakkımızda', { exact: true })).toBeVisible();
+      await expect(
+        page.getByText("Eğer uygulamamızı beğendiyseniz ve yorum yapmak isterseniz Google Play'den yapabilirsiniz. Teşekkür ederiz", { exact: true }),
+      ).toBeVisible();
+      await close(page);
+      await expect(page.getByRole('button', { name: 'Tamam' })).toHaveCount(0);
+      expect(await scrolls(page)).toEqual(before);
+      await expect(page).toHaveURL('/');
+      expect(await selectedTabs(page)).toEqual(['Ana Sayfa']);
+    });
+  }
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { usePictureSize } from '@/ui/pictureSize';
+import { PressableSurface } from '@/ui/PressableSurface';
+
+const CARD_HEIGHT = 150;
+
+export type PictureCardProps = {
+  source: ImageSourcePropType;
+  /** What a screen reader says for the card. */
+  name: string;
+  /** Drawn over the picture, 10 from its left and bottom edges, on one line. */
+  caption: ReactNode;
+  onTap: () => void;
+};
+
+/**
+ * A picture 150 high with a caption over it, the whole card one tap target. The card takes
+ * its width from the picture: until the picture has loaded, and for good when it fails, the
+ * card has no width, cannot be tapped and is hidden from screen readers.
+ */
+export function PictureCard({ source, name, caption, onTap }: PictureCardProps) {
+  const { size, handlers } = usePictureSize(source);
+  const width = size ? (CARD_HEIGHT * size.width) / size.height : 0;
+  const shown = width > 0;
+  return (
+    <View
+      style={[styles.slot, { width }]}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      <PressableSurface onPress={onTap} accessibilityLabel={name} disabled={!shown} style={[styles.card, { width }]}>
+        <Image
+          source={source}
+          style={[styles.picture, { width }]}
+          {...handlers}
+          aria-hidden
+          accessibilityIgnoresInvertColors
+        />
+        {/* Wider than any card, so a long caption stays on one line and is cut at the card's edge. */}
+        <View style={styles.captionRow} pointerEvents="none">
+          {caption}
+        </View>
+      </PressableSurface>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { height: CARD_HEIGHT },
+  card: { height: CARD_HEIGHT, borderRadius: 10 },
+  picture: { height: CARD_HEIGHT },
+  captionRow: { position: 'absolute', left: 10, bottom: 10, width: 2000, flexDirection: 'row', alignItems: 'flex-end' },
+});
