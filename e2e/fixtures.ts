@@ -33,6 +33,12 @@ export const test = base.extend<{ pictures: Pictures; firstTime: string | null; 
     await page.route(/^https:\/\//, (route) =>
       pictures === 'fixture' ? route.fulfill({ path: fixtureFor(route.request().url()) }) : route.abort('internetdisconnected'),
     );
+    // A refused script, style, font or picture is a fault of the app or of the server's policy.
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
+      });
+    });
     if (firstTime !== null) {
       await page.addInitScript((value) => {
         try {

@@ -1,10 +1,13 @@
 // Serves the web export in dist/ on localhost, answering unknown paths with index.html
 // so that an address of any page can be opened directly. `PORT` picks the port.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// Every answer carries a Content-Security-Policy: scripts, styles and fonts from this
+// server only, pictures from it and from the hosts of the picture settings.
+import { createHash } from 'node:crypto';
+import { createReadStream, readFileSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.PORT ?? 8081);
@@ -38,6 +41,56 @@ export function fileFor(urlPath) {
   return file === root || file.startsWith(root + sep) ? file : undefined;
 }
 
+/** The picture hosts: those of the defaults, or of the EXPO_PUBLIC_ overrides the build was given. */
+export function pictureOrigins(env = process.env) {
+  const defaults = JSON.parse(readFileSync(new URL('../src/settings/pictures.json', import.meta.url), 'utf8'));
+  const origins = new Set();
+  for (const [name, fallback] of Object.entries(defaults)) {
+    const variable = `EXPO_PUBLIC_${name.replace(/([A-Z])/g, '_$1').toUpperCase()}`;
+    const url = new URL(env[variable]?.trim() || fallback);
+    if (url.protocol === 'https:') origins.add(url.origin);
+  }
+  return [...origins].sort();
+}
+
+const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/**
+ * Hashes of the inline style blocks of index.html, so that they alone may apply; and of
+ * the empty style element react-native-web creates and then fills through the CSSOM.
+ */
+export function inlineStyleHashes(html) {
+  return [...new Set(['', ...[...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css)])].map(sha256);
+}
+
+export function securityHeaders(html) {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    `style-src 'self' ${inlineStyleHashes(html).join(' ')}`.trim(),
+    "font-src 'self'",
+    `img-src 'self' data: blob: ${pictureOrigins().join(' ')}`.trim(),
+    "connect-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "frame-ancestors 'none'",
+    "form-action 'none'",
+  ].join('; ');
+  return {
+    'Content-Security-Policy': policy,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
+async function indexHtml() {
+  try {
+    return await readFile(join(root, 'index.html'), 'utf8');
+  } catch {
+    return '';
+  }
+}
+
 async function isFile(path) {
   try {
     return (await stat(path)).isFile();
@@ -47,22 +100,25 @@ async function isFile(path) {
 }
 
 const server = createServer(async (req, res) => {
+  // Read per request, so a rebuild while serving gets its own hashes.
+  const headers = securityHeaders(await indexHtml());
   if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405).end();
+    res.writeHead(405, headers).end();
     return;
   }
   const wanted = fileFor(req.url ?? '/');
   if (!wanted) {
-    res.writeHead(400).end();
+    res.writeHead(400, headers).end();
     return;
   }
   // Paths without a file extension are app addresses: the app itself answers them.
   const file = (await isFile(wanted)) ? wanted : extname(wanted) ? undefined : join(root, 'index.html');
   if (!file) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+    res.writeHead(404, { ...headers, 'Content-Type': 'text/plain' }).end('Not found');
     return;
   }
   res.writeHead(200, {
+    ...headers,
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
   });
@@ -70,6 +126,8 @@ const server = createServer(async (req, res) => {
   else createReadStream(file).pipe(res);
 });
 
-server.listen(port, host, () => {
-  console.log(`Serving ${root} at http://${host}:${port}`);
-});
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  server.listen(port, host, () => {
+    console.log(`Serving ${root} at http://${host}:${port}`);
+  });
+}

@@ -1,10 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { md3Size } from '@/theme';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import glyphs from './iconGlyphs.json';
+
+/**
+ * MaterialIcons cut down to the glyphs the app uses (scripts/make-icon-font.mjs); the
+ * browser build declares the same font in its page, so the loader need not write a style.
+ */
+const MaterialSubset = createIconSet(glyphs, 'material-subset', require('../../public/fonts/material-subset.ttf'));
+
+export type IconName = keyof typeof glyphs;
 
 export type IconProps = {
   name: IconName;
@@ -19,7 +26,7 @@ export type IconProps = {
  */
 export function Icon({ name, color, size = md3Size.icon, style }: IconProps) {
   return (
-    <MaterialIcons
+    <MaterialSubset
       name={name}
       color={color}
       size={size}
