@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { definePage } from '@/navigation/page';
@@ -35,6 +35,8 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
       <DarkPageGradient
         style={[styles.box, { marginTop: insets.top, marginBottom: insets.bottom, marginLeft: insets.left, marginRight: insets.right }]}
       >
+        {/* Scrolls only where the page is too short for its content (small phones, landscape). */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="welcome-scroll">
         <Image source={starterCircles} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
         <View style={styles.block}>
           <GradientText gradient={titleGradients.lightBlueToPink} style={styles.title}>
@@ -64,6 +66,7 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
             completeIcon={<Icon name="check" color={palette.white54} size={md3Size.icon} />}
           />
         </View>
+        </ScrollView>
       </DarkPageGradient>
     </View>
   );
@@ -73,8 +76,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.darkBottom },
   statusStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.darkTop },
   // Three equal parts of free height: above the picture, between, and below the text.
-  box: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', overflow: 'hidden' },
-  // Drawn at its natural size; on a screen too short for both items the picture gives way.
+  box: { flex: 1, overflow: 'hidden' },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
+  // Drawn at its natural size, never wider than the page.
   picture: { width: 180, height: 180, maxWidth: '100%', flexShrink: 1, minHeight: 0, aspectRatio: 1 },
   block: { alignSelf: 'stretch', alignItems: 'flex-start', paddingHorizontal: 15, flexShrink: 0 },
   title: { color: palette.white, fontSize: 45, fontWeight: '500', letterSpacing: 2 },

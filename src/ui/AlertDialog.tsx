@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId } from 'react';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { md3Colors, md3Elevation3, md3Shape, md3Size, md3Type } from '@/theme';
+
+const isWeb = Platform.OS === 'web';
 
 export type AlertDialogProps = {
   visible: boolean;
@@ -13,21 +16,34 @@ export type AlertDialogProps = {
   onDismiss: () => void;
 };
 
-/** MD3 basic dialog on a scrim; a tap outside or back dismisses it. */
+/**
+ * MD3 basic dialog on a scrim; a tap outside, back or Escape dismisses it. While open it
+ * holds the focus; when it closes the focus goes back to where it was.
+ */
 export function AlertDialog({ visible, title, text, actions, onDismiss }: AlertDialogProps) {
+  const titleId = `dialog-title${useId().replace(/:/g, '')}`;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      // In the browser the modal layer itself is the dialog element: it gets the name.
+      {...({ 'aria-labelledby': titleId } as object)}
+    >
       <View style={styles.root}>
-        <Pressable
+        {/* The scrim takes taps but is no control: back, Escape and the buttons close the dialog too. */}
+        <View
           style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={onDismiss}
-          accessibilityLabel="Dismiss"
-          importantForAccessibility="no"
-          accessible={false}
-          focusable={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onDismiss}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          testID="dialog-scrim"
         />
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+        <View style={styles.dialog} role={isWeb ? undefined : 'dialog'} aria-labelledby={isWeb ? undefined : titleId} accessibilityViewIsModal>
+          <Text style={styles.title} role="heading" nativeID={titleId}>
             {title}
           </Text>
           <Text style={styles.text}>{text}</Text>

@@ -22,7 +22,7 @@ export function KindArticleLayout({ article }: { article: KindArticle }) {
   return (
     <View style={styles.page}>
       <GradientAppBar title={article.title} leading={<BackButton icon="arrow-back-ios-new" color={palette.white} />} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.column} testID="kind-scroll">
+      <ScrollView style={styles.body} contentContainerStyle={styles.column} testID="kind-scroll" focusable>
         <Text style={styles.introduction}>{article.introduction}</Text>
         {article.sections.map((section) => (
           <View key={section.heading} style={styles.section}>
