@@ -5,8 +5,11 @@ import { join } from 'node:path';
 
 const fixtureDir = join(__dirname, 'fixtures');
 
-/** How the test answers the app's HTTPS picture requests: nothing leaves the machine. */
-export type Pictures = 'abort' | 'fixture';
+/**
+ * How the test answers the app's HTTPS picture requests; nothing leaves the machine.
+ * 'abort' is a device without a connection; the others are servers that misbehave.
+ */
+export type Pictures = 'abort' | 'fixture' | 'missing' | 'hang' | 'slow' | 'corrupt' | 'wrong-type';
 
 /** Picks a fixture picture for a URL, the same one every time for the same URL. */
 function fixtureFor(url: string): string {
@@ -30,9 +33,27 @@ export const test = base.extend<{ pictures: Pictures; firstTime: string | null; 
     page.on('console', (m) => {
       if ((m.type() === 'error' || m.type() === 'warning') && !browserNoise.test(m.text())) pageErrors.push(m.text());
     });
-    await page.route(/^https:\/\//, (route) =>
-      pictures === 'fixture' ? route.fulfill({ path: fixtureFor(route.request().url()) }) : route.abort('internetdisconnected'),
-    );
+    await page.route(/^https:\/\//, async (route) => {
+      const path = fixtureFor(route.request().url());
+      switch (pictures) {
+        case 'fixture':
+          return route.fulfill({ path });
+        case 'missing':
+          return route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Not Found</h1>' });
+        case 'hang':
+          // Never answered while the test runs.
+          return new Promise<void>(() => {});
+        case 'slow':
+          await new Promise((resolve) => setTimeout(resolve, 3000));
+          return route.fulfill({ path }).catch(() => {});
+        case 'corrupt':
+          return route.fulfill({ contentType: 'image/jpeg', body: Buffer.from('\xff\xd8\xff\xe0 not a picture at all', 'binary') });
+        case 'wrong-type':
+          return route.fulfill({ path, contentType: 'text/html; charset=utf-8' });
+        default:
+          return route.abort('internetdisconnected');
+      }
+    });
     // A refused script, style, font or picture is a fault of the app or of the server's policy.
     await page.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (e) => {

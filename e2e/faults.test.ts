@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import type { Pictures } from './fixtures';
+import { expect, knob, openShell, tab, test } from './fixtures';
+
+const shownCards = (page: Page, row: string) =>
+  page
+    .getByTestId(row)
+    .getByRole('button')
+    .evaluateAll((els) => els.filter((el) => el.getBoundingClientRect().width > 0).map((el) => el.getAttribute('aria-label')));
+
+/** Scrolls an area by script and reports whether it moved. */
+const scrolls = (page: Page, testId: string) =>
+  page.getByTestId(testId).last().evaluate((el) => {
+    el.scrollTop = 200;
+    const moved = el.scrollTop > 0;
+    el.scrollTop = 0;
+    return moved;
+  });
+
+const modes: readonly [what: string, pictures: Pictures, offline: boolean, pictureShows: boolean | null][] = [
+  ['answered 404', 'missing', false, false],
+  ['never answered', 'hang', false, false],
+  ['answered with corrupt bytes', 'corrupt', false, false],
+  ['refused: no connection', 'abort', false, false],
+  ['and the whole context offline', 'abort', true, false],
+  ['answered after 3 s', 'slow', false, true],
+  // A browser may still decode a picture sent with a wrong type; either way nothing breaks.
+  ['answered with a wrong content type', 'wrong-type', false, null],
+];
+
+test.describe('every network picture', () => {
+  test.use({ firstTime: 'false', viewport: { width: 360, height: 640 } });
+
+  for (const [what, pictures, offline, pictureShows] of modes) {
+    test.describe(what, () => {
+      test.use({ pictures });
+
+      test('every page shows its texts, scrolls, opens what it opens and closes', async ({ page }) => {
+        test.slow(pictures === 'slow');
+        await page.goto('/');
+        if (offline) {
+          // The connection goes once the app and its bundled pictures are in.
+          await expect.poll(() => shownCards(page, 'people-row')).toHaveLength(3);
+          await page.context().setOffline(true);
+        }
+        await expect(page.getByText('Hoşgeldiniz!')).toBeVisible();
+        for (const title of ['Bilinçaltı ve Rüyalar', 'Depresyon ve Anksiyete', 'Zeka ve Zeka Testleri']) {
+          await expect(page.getByText(title, { exact: true })).toBeVisible();
+        }
+        expect(await scrolls(page, 'home-scroll')).toBe(true);
+        if (pictureShows === true) {
+          await expect.poll(() => shownCards(page, 'kinds-row'), { timeout: 8000 }).toHaveLength(4);
+          await expect.poll(() => shownCards(page, 'people-row')).toHaveLength(4);
+        } else if (pictureShows === false) {
+          // What the design leaves empty stays empty: no kind cards, only the bundled portraits.
+          await page.waitForTimeout(300);
+          expect(await shownCards(page, 'kinds-row')).toEqual([]);
+          expect(await shownCards(page, 'people-row')).toEqual(['Osric Mirelli', 'Orvin Halvrek', 'Dane Estrom']);
+        }
+
+        await page.getByRole('button', { name: 'Makaleyi Oku: Depresyon ve Anksiyete' }).click();
+        await expect(page.getByText('Işığın Diğer Tarafında', { exact: false }).first()).toBeVisible();
+        expect(await scrolls(page, 'article-scroll')).toBe(true);
+        await page.getByRole('button', { name: 'Geri' }).click();
+        await expect(page.getByText('Hoşgeldiniz!')).toBeVisible();
+
+        await tab(page, 'Ünlü Psikologlar').click();
+        await page.getByRole('button', { name: 'Lemuel Drovak (1849-1936)' }).click();
+        await expect(page.getByText('Kariyer ve Başarıları:')).toBeVisible();
+        expect(await scrolls(page, 'biography-scroll')).toBe(true);
+        if (pictureShows === false) {
+          // The fixed place with the back control, and no picture in it.
+          await page.waitForTimeout(300);
+          expect((await page.getByTestId('portrait-area').boundingBox())!.height).toBe(100);
+        }
+        if (pictureShows === true) await expect(page.getByTestId('portrait')).toBeVisible({ timeout: 8000 });
+        await page.getByRole('button', { name: 'Geri' }).click();
+        await expect(page.getByRole('button', { name: 'Lemuel Drovak (1849-1936)' })).toBeVisible();
+      });
+    });
+  }
+});
+
+test.describe('storage', () => {
+  test('with the browser storage unavailable the welcome page shows and still opens the shell', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('/');
+    await expect(knob(page)).toBeVisible();
+    await openShell(page);
+    await expect(page.getByText('Hoşgeldiniz!')).toBeVisible();
+  });
+});
