@@ -51,7 +51,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,
   },
-  toolbar: { height: md3Size.appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  // At least 56: a title in a large system text size makes the bar taller, never overlapping.
+  toolbar: { minHeight: md3Size.appBarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
   title: { ...md3Type.titleLarge, color: palette.white, flex: 1, paddingHorizontal: TITLE_SPACING },
 });
