@@ -8,10 +8,9 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { createGzip } from 'node:zlib';
 
-const root = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.DIST_DIR ?? 'dist');
-const port = Number(process.env.PORT ?? 8081);
-const host = process.env.HOST ?? '127.0.0.1';
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -30,7 +29,7 @@ const types = {
 };
 
 /** The file under root that a URL path names, or undefined when it would leave root. */
-export function fileFor(urlPath) {
+export function fileFor(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -83,7 +82,7 @@ export function securityHeaders(html) {
   };
 }
 
-async function indexHtml() {
+async function indexHtml(root) {
   try {
     return await readFile(join(root, 'index.html'), 'utf8');
   } catch {
@@ -99,35 +98,51 @@ async function isFile(path) {
   }
 }
 
-const server = createServer(async (req, res) => {
-  // Read per request, so a rebuild while serving gets its own hashes.
-  const headers = securityHeaders(await indexHtml());
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405, headers).end();
-    return;
-  }
-  const wanted = fileFor(req.url ?? '/');
-  if (!wanted) {
-    res.writeHead(400, headers).end();
-    return;
-  }
-  // Paths without a file extension are app addresses: the app itself answers them.
-  const file = (await isFile(wanted)) ? wanted : extname(wanted) ? undefined : join(root, 'index.html');
-  if (!file) {
-    res.writeHead(404, { ...headers, 'Content-Type': 'text/plain' }).end('Not found');
-    return;
-  }
-  res.writeHead(200, {
-    ...headers,
-    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
+// Text compresses well; pictures and fonts are compressed already.
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.ttf']);
+
+/**
+ * A server for a static web export. `cacheControl` is sent with every file; `gzip`
+ * compresses text for clients that accept it.
+ */
+export function createStaticServer({ root, cacheControl = 'no-cache', gzip = true }) {
+  return createServer(async (req, res) => {
+    // Read per request, so a rebuild while serving gets its own hashes.
+    const headers = securityHeaders(await indexHtml(root));
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, headers).end();
+      return;
+    }
+    const wanted = fileFor(root, req.url ?? '/');
+    if (!wanted) {
+      res.writeHead(400, headers).end();
+      return;
+    }
+    // Paths without a file extension are app addresses: the app itself answers them.
+    const file = (await isFile(wanted)) ? wanted : extname(wanted) ? undefined : join(root, 'index.html');
+    if (!file) {
+      res.writeHead(404, { ...headers, 'Content-Type': 'text/plain' }).end('Not found');
+      return;
+    }
+    const zipped = gzip && compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    res.writeHead(200, {
+      ...headers,
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl,
+      Vary: 'Accept-Encoding',
+      ...(zipped ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    if (req.method === 'HEAD') res.end();
+    else if (zipped) createReadStream(file).pipe(createGzip()).pipe(res);
+    else createReadStream(file).pipe(res);
   });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
-});
+}
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  server.listen(port, host, () => {
+  const root = resolve(projectRoot, process.env.DIST_DIR ?? 'dist');
+  const port = Number(process.env.PORT ?? 8081);
+  const host = process.env.HOST ?? '127.0.0.1';
+  createStaticServer({ root }).listen(port, host, () => {
     console.log(`Serving ${root} at http://${host}:${port}`);
   });
 }

@@ -1,0 +1,94 @@
+// Runs in every benchmarked page before its own scripts. Times are measured in the page,
+// in its performance.now() clock, so that no polling from outside adds to them.
+(() => {
+  const bench = (window.__bench = { marks: {}, longTasks: [], frames: null });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.marks[e.name] = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    // an engine without these entry types
+  }
+
+  const normal = (t) => t.replace(/[\s\u200B]+$/, '').trim();
+  const headings = 'h1, h2, [role="heading"]';
+  const visibleText = (text) => {
+    if (text.startsWith('#') || text.startsWith('^')) {
+      const wanted = text.slice(1);
+      const matches = (t) => (text[0] === '#' ? t === wanted : t.startsWith(wanted));
+      return [...document.querySelectorAll(headings)].some((el) => matches(normal(el.textContent)) && el.offsetParent !== null);
+    }
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (normal(n.textContent) === text && n.parentElement?.offsetParent !== null) return true;
+    }
+    return false;
+  };
+
+  /**
+   * Resolves with the time of the first frame after `text` shows in the page; "#Title"
+   * waits for a heading with that text, "^Start" for one that begins so. Gives up after 20 s.
+   */
+  bench.painted = (text) =>
+    new Promise((resolve, reject) => {
+      setTimeout(() => reject(new Error(`"${text}" never showed`)), 20000);
+      const done = () => requestAnimationFrame(() => resolve(performance.now()));
+      const start = () => {
+        if (visibleText(text)) return done();
+        const observer = new MutationObserver(() => {
+          if (visibleText(text)) {
+            observer.disconnect();
+            done();
+          }
+        });
+        observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+      };
+      if (document.body) start();
+      else document.addEventListener('DOMContentLoaded', start, { once: true });
+    });
+
+  /** Time from the next pointerdown to the first frame that shows `text`. */
+  bench.interaction = (text) =>
+    new Promise((resolve) => {
+      addEventListener(
+        'pointerdown',
+        (e) => {
+          const down = e.timeStamp;
+          try {
+            sessionStorage.setItem('bench-down', String(performance.timeOrigin + down));
+          } catch {
+            // no storage: the same-document measure still holds
+          }
+          bench.painted(text).then((t) => resolve(t - down));
+        },
+        { capture: true, once: true },
+      );
+    });
+
+  /** For a link to another document: the time since the pointerdown on the previous page. */
+  bench.sinceDown = (text) =>
+    bench.painted(text).then((t) => performance.timeOrigin + t - Number(sessionStorage.getItem('bench-down')));
+
+  bench.recordFrames = () => {
+    const deltas = (bench.frames = []);
+    let last = performance.now();
+    let on = true;
+    const step = (t) => {
+      if (!on) return;
+      deltas.push(t - last);
+      last = t;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame((t) => {
+      last = t;
+      requestAnimationFrame(step);
+    });
+    return () => {
+      on = false;
+      return deltas;
+    };
+  };
+})();

@@ -1,0 +1,351 @@
+// `npm run bench`: the browser build against its physical floor, in one run. See the
+// README's Performance section for what it measures and the budgets it checks.
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { createStaticServer } from '../scripts/serve.mjs';
+import { writeBaseline } from './baseline.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const SAMPLES = Math.max(9, Number(process.env.BENCH_SAMPLES ?? 9));
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
+const viewport = { width: 360, height: 780 };
+const deviceScaleFactor = 3;
+const probe = readFileSync(join(root, 'bench/probe.js'), 'utf8');
+const fixtures = join(root, 'e2e/fixtures');
+const fixtureFiles = readdirSync(fixtures).filter((f) => /\.(jpe?g|png)$/.test(f)).sort();
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
+    try {
+      execSync(`test -x ${candidate}`);
+      return candidate;
+    } catch {
+      // next
+    }
+  }
+  return execSync('command -v chromium').toString().trim();
+}
+
+const listen = (server) => new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
+const median = (xs) => quantile(xs, 0.5);
+function quantile(xs, q) {
+  const s = [...xs].sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  const at = (s.length - 1) * q;
+  return s[Math.floor(at)] + (s[Math.ceil(at)] - s[Math.floor(at)]) * (at - Math.floor(at));
+}
+
+console.log('Exporting the production web build…');
+if (!process.env.BENCH_ONLY) execSync('npm run -s build:web', { cwd: root, stdio: 'ignore' });
+const baselineDir = join(tmpdir(), `velmora-baseline-${process.pid}`);
+await writeBaseline(baselineDir, join(root, 'assets'));
+const noStore = 'no-store';
+const appPort = await listen(createStaticServer({ root: join(root, 'dist'), cacheControl: noStore }));
+const basePort = await listen(createStaticServer({ root: baselineDir, cacheControl: noStore }));
+const app = `http://127.0.0.1:${appPort}`;
+const base = `http://127.0.0.1:${basePort}`;
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--no-first-run'] });
+
+/** A fresh context with the probe, pictures from fixtures, and the given CPU slow-down. */
+async function open(firstTime, rate) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: false });
+  await context.addInitScript(probe);
+  if (firstTime !== undefined) {
+    await context.addInitScript((v) => {
+      try {
+        localStorage.setItem('first_time', v);
+      } catch {
+        // documents without storage
+      }
+    }, firstTime);
+  }
+  await context.route(/^https:\/\//, (route) => {
+    let h = 0;
+    for (const c of route.request().url()) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+    return route.fulfill({ path: join(fixtures, fixtureFiles[h % fixtureFiles.length]) });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+/** Bytes on the wire by kind, for everything requested until `until` resolves. */
+async function countBytes(cdp, until) {
+  const kinds = new Map();
+  const bytes = { JS: 0, Font: 0, Image: 0, Other: 0 };
+  await cdp.send('Network.enable');
+  cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e) => {
+    const type = kinds.get(e.requestId);
+    const kind = type === 'Script' ? 'JS' : type === 'Font' ? 'Font' : type === 'Image' ? 'Image' : 'Other';
+    bytes[kind] += e.encodedDataLength;
+  });
+  await until();
+  return bytes;
+}
+
+/** Loads the welcome page; returns when its title was painted, long tasks and bytes. */
+async function welcomeSample(url, rate) {
+  const { context, page, cdp } = await open(undefined, rate);
+  let title;
+  const bytes = await countBytes(cdp, async () => {
+    await page.goto(url, { waitUntil: 'commit' });
+    title = await page.evaluate(() => window.__bench.painted('Zihinsel'));
+    await page.waitForTimeout(500);
+  });
+  const longTasks = await page.evaluate((t) => window.__bench.longTasks.filter((l) => l.start < t + 500), title);
+  await context.close();
+  return { title, longTasks: longTasks.length, longTaskMs: longTasks.reduce((s, l) => s + l.duration, 0), bytes };
+}
+
+/** Three tab changes and three article openings in the app, each from pointerdown to paint. */
+async function appInteractions(rate) {
+  const { context, page } = await open('false', rate);
+  await page.goto(app);
+  await page.evaluate(() => window.__bench.painted('Hoşgeldiniz!'));
+  const tabChanges = [];
+  const articleOpens = [];
+  const tab = (name) => page.locator(`[role="tab"][aria-label="${name}"]`);
+  for (const [name, text] of [
+    ['Makaleler', '#Makaleler'],
+    ['Ünlü Psikologlar', '#Ünlü Psikologlar'],
+    ['Makaleler', '#Makaleler'],
+  ]) {
+    await page.waitForTimeout(600);
+    const measured = page.evaluate((t) => window.__bench.interaction(t), text);
+    await tab(name).click();
+    tabChanges.push(await measured);
+  }
+  for (const [entry, title] of [
+    ['Stres ve Stresle Başa Çıkma', '^Stres ve Stresle Başa Çıkma Yolları'],
+    ['Uyku ve Uyku Bozuklukları', '^Uykunun Derin Sırları'],
+    ['Depresyon ve Anksiyete', '^Depresyon ve Anksiyete: Işığın'],
+  ]) {
+    await page.waitForTimeout(300);
+    const measured = page.evaluate((t) => window.__bench.interaction(t), title);
+    await page.locator(`[role="button"][aria-label="${entry}"]`).click();
+    articleOpens.push(await measured);
+    await page.locator('[role="button"][aria-label="Geri"]').last().click();
+    await page.locator(`[role="button"][aria-label="${entry}"]`).waitFor();
+  }
+  await context.close();
+  return { tabChanges, articleOpens };
+}
+
+/** The baseline's link to its second page, from pointerdown to that page's title painted. */
+async function baselineInteraction(rate) {
+  const { context, page } = await open(undefined, rate);
+  await page.goto(base);
+  await page.evaluate(() => window.__bench.painted('Zihinsel'));
+  await page.evaluate(() => {
+    window.__bench.interaction('#Makaleler');
+  });
+  await page.click('#next');
+  await page.waitForURL('**/second.html');
+  const t = await page.evaluate(() => window.__bench.sinceDown('#Makaleler'));
+  await context.close();
+  return t;
+}
+
+async function timings(rate) {
+  const result = { appTitle: [], baseTitle: [], appLongTasks: [], appLongTaskMs: [], tabChange: [], articleOpen: [], baseLink: [], bytes: null };
+  for (let i = 0; i < SAMPLES; i++) {
+    // Interleaved, app then baseline, so that a change in the machine's load hits both.
+    const a = await welcomeSample(app, rate);
+    const b = await welcomeSample(base, rate);
+    result.appTitle.push(a.title);
+    result.baseTitle.push(b.title);
+    result.appLongTasks.push(a.longTasks);
+    result.appLongTaskMs.push(a.longTaskMs);
+    result.bytes ??= { app: a.bytes, baseline: b.bytes };
+    const interactions = await appInteractions(rate);
+    result.tabChange.push(...interactions.tabChanges);
+    result.articleOpen.push(...interactions.articleOpens);
+    result.baseLink.push(await baselineInteraction(rate));
+    process.stdout.write('.');
+  }
+  process.stdout.write('\n');
+  return result;
+}
+
+/** Frame times while the slide control confirms and while the tab changes. */
+async function frames() {
+  const { context, page } = await open(undefined, 1);
+  await page.goto(app);
+  await page.evaluate(() => window.__bench.painted('Zihinsel'));
+  const knob = await page.getByTestId('slide-to-start-knob').boundingBox();
+  const track = await page.getByTestId('slide-to-start').boundingBox();
+  await page.evaluate(() => {
+    window.__stopFrames = window.__bench.recordFrames();
+  });
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(knob.x + knob.width / 2 + ((track.width - knob.width) * i) / 12, y);
+  await page.mouse.up();
+  await page.locator('[role="tab"][aria-label="Ana Sayfa"]').waitFor();
+  await page.waitForTimeout(300);
+  const slide = await page.evaluate(() => window.__stopFrames());
+  await page.waitForTimeout(600);
+  await page.evaluate(() => {
+    window.__stopFrames = window.__bench.recordFrames();
+  });
+  await page.locator('[role="tab"][aria-label="Makaleler"]').click();
+  await page.waitForTimeout(700);
+  const tabChange = await page.evaluate(() => window.__stopFrames());
+  await context.close();
+  // The first delta spans the start of recording; it is not a frame of the animation.
+  return { slide: slide.slice(1), tabChange: tabChange.slice(1) };
+}
+
+/** Heap and DOM nodes after one cycle and after CYCLES cycles that open and close all 28 pages. */
+async function memory() {
+  const { context, page, cdp } = await open('false', 1);
+  await page.goto(app);
+  await page.evaluate(() => window.__bench.painted('Hoşgeldiniz!'));
+  const cycle = () =>
+    page.evaluate(async () => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+      const until = async (find) => {
+        for (let i = 0; i < 600; i++) {
+          const el = find();
+          if (el) return el;
+          await frame();
+        }
+        throw new Error('timed out');
+      };
+      const shown = (sel) => [...document.querySelectorAll(sel)].filter((e) => e.offsetParent !== null);
+      const families = [
+        ['Makaleler', 10],
+        ['Psikoloji Çeşitleri', 8],
+        ['Ünlü Psikologlar', 10],
+      ];
+      for (const [tabName, count] of families) {
+        document.querySelector(`[role="tab"][aria-label="${tabName}"]`).click();
+        await new Promise((r) => setTimeout(r, 550));
+        for (let i = 0; i < count; i++) {
+          const controls = await until(() => {
+            const all = shown('[data-testid$="-scroll"] [role="button"]');
+            return all.length >= count ? all : null;
+          });
+          controls[i].click();
+          const backButton = await until(() => shown('[role="button"][aria-label="Geri"]').at(-1));
+          backButton.click();
+          await until(() => (shown('[role="button"][aria-label="Geri"]').length ? null : true));
+        }
+      }
+    });
+  const measure = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    return { heap: usedSize, nodes };
+  };
+  await cycle();
+  const first = await measure();
+  for (let i = 1; i < CYCLES; i++) {
+    await cycle();
+    if (i % 10 === 9) process.stdout.write('+');
+  }
+  process.stdout.write('\n');
+  const last = await measure();
+  await context.close();
+  return { first, last, cycles: CYCLES };
+}
+
+// BENCH_ONLY=frames measures the frame times alone, for quick looks while working.
+if (process.env.BENCH_ONLY === 'frames') {
+  const f = await frames();
+  const show = (xs) => `${xs.length} frames, longest ${Math.max(...xs).toFixed(1)} ms, over 20 ms: ${xs.filter((d) => d > 20).map((d) => d.toFixed(0)).join(' ') || 'none'}`;
+  console.log(`slide: ${show(f.slide)}\ntab change: ${show(f.tabChange)}`);
+  await browser.close();
+  process.exit(0);
+}
+
+const started = Date.now();
+const load = { before: loadavg(), cpus: cpus().length };
+console.log(`Measuring: ${SAMPLES} samples each at 4× CPU, then unthrottled…`);
+const throttled = await timings(4);
+const unthrottled = await timings(1);
+console.log('Frames, then memory over', CYCLES, 'cycles…');
+const frameTimes = await frames();
+const mem = await memory();
+load.after = loadavg();
+await browser.close();
+
+const mainJs = readdirSync(join(root, 'dist/_expo/static/js/web')).filter((f) => f.endsWith('.js'));
+const gzipBytes = (file) => Number(execSync(`gzip -9c "${file}" | wc -c`).toString());
+const jsGzip = mainJs.reduce((s, f) => s + gzipBytes(join(root, 'dist/_expo/static/js/web', f)), 0);
+const fonts = [];
+const walk = (dir) => {
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) walk(p);
+    else if (/\.(ttf|otf|woff2?)$/.test(e.name)) fonts.push(p);
+  }
+};
+walk(join(root, 'dist'));
+const firstScreen = throttled.bytes.app;
+const firstScreenTotal = Object.values(firstScreen).reduce((a, b) => a + b, 0);
+
+const rows = [];
+const row = (what, appValues, baseValues) => {
+  const a = median(appValues);
+  const b = baseValues ? median(baseValues) : NaN;
+  rows.push({ what, app: a, p90: quantile(appValues, 0.9), baseline: b, ratio: baseValues ? a / b : NaN });
+};
+for (const [label, r] of [
+  ['4× CPU', throttled],
+  ['1× CPU', unthrottled],
+]) {
+  row(`welcome title painted, ${label} (ms)`, r.appTitle, r.baseTitle);
+  row(`tab change, ${label} (ms)`, r.tabChange, r.baseLink);
+  row(`article open, ${label} (ms)`, r.articleOpen, r.baseLink);
+  row(`long tasks during load, ${label} (count)`, r.appLongTasks);
+  row(`long tasks during load, ${label} (ms)`, r.appLongTaskMs);
+}
+const fmt = (n) => (Number.isFinite(n) ? (Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(2)) : '–');
+console.log('\n| timing | app median | app p90 | baseline median | app/baseline |\n| --- | --- | --- | --- | --- |');
+for (const r of rows) console.log(`| ${r.what} | ${fmt(r.app)} | ${fmt(r.p90)} | ${fmt(r.baseline)} | ${fmt(r.ratio)} |`);
+console.log(`\nfirst screen, bytes on the wire: app ${JSON.stringify(firstScreen)}, baseline ${JSON.stringify(throttled.bytes.baseline)}`);
+console.log(`first-load JavaScript, gzip -9: ${jsGzip} bytes; fonts in the build: ${fonts.map((f) => `${f.split('/').pop()} ${readFileSync(f).length}`).join(', ')}`);
+const allFrames = [...frameTimes.slide, ...frameTimes.tabChange];
+const within20 = allFrames.filter((d) => d <= 20).length / allFrames.length;
+console.log(`frames: ${allFrames.length}, within 20 ms ${(within20 * 100).toFixed(1)} %, longest ${fmt(Math.max(...allFrames))} ms`);
+console.log(`memory: heap ${mem.first.heap} → ${mem.last.heap} bytes, DOM nodes ${mem.first.nodes} → ${mem.last.nodes} after ${mem.cycles} cycles`);
+console.log(`load average before ${load.before.map((x) => x.toFixed(2)).join(' ')}, after ${load.after.map((x) => x.toFixed(2)).join(' ')} (${load.cpus} CPUs)`);
+
+const tab4 = throttled.tabChange;
+const art4 = throttled.articleOpen;
+const budgets = [
+  ['first-load JavaScript ≤ 300 KB gzipped', jsGzip <= 300 * 1024, `${(jsGzip / 1024).toFixed(1)} KB`],
+  ['first screen transferred ≤ 450 KB', firstScreenTotal <= 450 * 1024, `${(firstScreenTotal / 1024).toFixed(1)} KB`],
+  ['no icon font over 30 KB', fonts.every((f) => readFileSync(f).length <= 30 * 1024), fonts.map((f) => `${(readFileSync(f).length / 1024).toFixed(1)} KB`).join(', ')],
+  ['welcome title painted, 4× CPU, ≤ 6× the baseline', rows[0].ratio <= 6, `${fmt(rows[0].ratio)}×`],
+  ['tab change, 4× CPU: median ≤ 100 ms, p90 ≤ 200 ms', median(tab4) <= 100 && quantile(tab4, 0.9) <= 200, `${fmt(median(tab4))} / ${fmt(quantile(tab4, 0.9))} ms`],
+  ['article open, 4× CPU: median ≤ 100 ms, p90 ≤ 200 ms', median(art4) <= 100 && quantile(art4, 0.9) <= 200, `${fmt(median(art4))} / ${fmt(quantile(art4, 0.9))} ms`],
+  ['heap after 50 cycles within 5 % of the first', mem.last.heap <= mem.first.heap * 1.05, `${(((mem.last.heap / mem.first.heap) - 1) * 100).toFixed(1)} %`],
+  ['DOM nodes after 50 cycles within 2 % of the first', mem.last.nodes <= mem.first.nodes * 1.02, `${(((mem.last.nodes / mem.first.nodes) - 1) * 100).toFixed(1)} %`],
+  ['frames, unthrottled: ≥ 95 % within 20 ms, none over 50 ms', within20 >= 0.95 && Math.max(...allFrames) <= 50, `${(within20 * 100).toFixed(1)} %, longest ${fmt(Math.max(...allFrames))} ms`],
+];
+
+await mkdir(join(root, 'bench/results'), { recursive: true });
+const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+await writeFile(
+  join(root, 'bench/results', `${stamp}.json`),
+  `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, frameTimes, memory: mem, jsGzip, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
+);
+console.log('');
+for (const [what, pass, value] of budgets) console.log(`${pass ? 'PASS' : 'FAIL'} ${what}: ${value}`);
+process.exit(budgets.every(([, pass]) => pass) ? 0 : 1);

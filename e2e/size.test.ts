@@ -1,0 +1,33 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { expect, test } from '@playwright/test';
+
+// Bytes do not vary between machines, so these budgets stand in the tests; timings are
+// the benchmark's (npm run bench).
+const dist = join(__dirname, '..', 'dist');
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+test('the first-load JavaScript stays within 300 KB gzipped', () => {
+  const scripts = files(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  const gzipped = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  expect(gzipped).toBeLessThanOrEqual(300 * 1024);
+});
+
+test('the page loads no icon font over 30 KB', () => {
+  // Only fonts the page declares are loaded; the full MaterialIcons must not be among them.
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const declared = [...html.matchAll(/url\("?([^")]+\.(?:ttf|otf|woff2?))"?\)/g)].map((m) => m[1]!);
+  expect(declared).toEqual(['/fonts/material-subset.ttf']);
+  for (const font of declared) expect(statSync(join(dist, font)).size).toBeLessThanOrEqual(30 * 1024);
+  const bundle = files(join(dist, '_expo/static/js/web')).map((f) => readFileSync(f, 'utf8')).join('');
+  expect(bundle).not.toMatch(/MaterialIcons\.[0-9a-f]+\.ttf/);
+});
