@@ -183,6 +183,8 @@ async function frames() {
   const { context, page } = await open(undefined, 1);
   await page.goto(app);
   await page.evaluate(() => window.__bench.painted('Zihinsel'));
+  // A reader takes in the page before sliding; the app uses that second to prepare the shell.
+  await page.waitForTimeout(1000);
   const knob = await page.getByTestId('slide-to-start-knob').boundingBox();
   const track = await page.getByTestId('slide-to-start').boundingBox();
   await page.evaluate(() => {
@@ -254,17 +256,29 @@ async function memory() {
   };
   await cycle();
   const first = await measure();
-  for (let i = 1; i < CYCLES; i++) {
+  // Every tenth cycle measured too, to tell a steady leak from a one-time growth.
+  const series = [{ cycle: 1, ...first }];
+  for (let i = 2; i <= CYCLES; i++) {
     await cycle();
-    if (i % 10 === 9) process.stdout.write('+');
+    if (i % 10 === 0 && i < CYCLES) {
+      series.push({ cycle: i, ...(await measure()) });
+      process.stdout.write('+');
+    }
   }
   process.stdout.write('\n');
   const last = await measure();
+  series.push({ cycle: CYCLES, ...last });
   await context.close();
-  return { first, last, cycles: CYCLES };
+  return { first, last, cycles: CYCLES, series };
 }
 
 // BENCH_ONLY=frames measures the frame times alone, for quick looks while working.
+if (process.env.BENCH_ONLY === 'memory') {
+  const m = await memory();
+  for (const p of m.series) console.log(`after ${p.cycle} cycles: heap ${p.heap} bytes, DOM nodes ${p.nodes}`);
+  await browser.close();
+  process.exit(0);
+}
 if (process.env.BENCH_ONLY === 'frames') {
   const f = await frames();
   const show = (xs) => `${xs.length} frames, longest ${Math.max(...xs).toFixed(1)} ms, over 20 ms: ${xs.filter((d) => d > 20).map((d) => d.toFixed(0)).join(' ') || 'none'}`;
@@ -323,7 +337,7 @@ console.log(`first-load JavaScript, gzip -9: ${jsGzip} bytes; fonts in the build
 const allFrames = [...frameTimes.slide, ...frameTimes.tabChange];
 const within20 = allFrames.filter((d) => d <= 20).length / allFrames.length;
 console.log(`frames: ${allFrames.length}, within 20 ms ${(within20 * 100).toFixed(1)} %, longest ${fmt(Math.max(...allFrames))} ms`);
-console.log(`memory: heap ${mem.first.heap} → ${mem.last.heap} bytes, DOM nodes ${mem.first.nodes} → ${mem.last.nodes} after ${mem.cycles} cycles`);
+console.log(`memory: heap ${mem.first.heap} → ${mem.last.heap} bytes, DOM nodes ${mem.first.nodes} → ${mem.last.nodes} after ${mem.cycles} cycles (every tenth: ${mem.series.map((p) => p.heap).join(', ')})`);
 console.log(`load average before ${load.before.map((x) => x.toFixed(2)).join(' ')}, after ${load.after.map((x) => x.toFixed(2)).join(' ')} (${load.cpus} CPUs)`);
 
 const tab4 = throttled.tabChange;

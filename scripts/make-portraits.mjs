@@ -75,6 +75,6 @@ await mkdir(dir, { recursive: true });
 for (const p of people) {
   const image = sharp(Buffer.from(portrait(p)));
   const out = join(dir, p.file);
-  await (p.file.endsWith('.png') ? image.png({ palette: true, colours: 64, quality: 70, effort: 10, dither: 0.5 }) : image.jpeg({ quality: 78, mozjpeg: true })).toFile(out);
+  await (p.file.endsWith('.png') ? image.png({ palette: true, colours: 256, effort: 10, dither: 0 }) : image.jpeg({ quality: 78, mozjpeg: true })).toFile(out);
   console.log('wrote', p.file);
 }

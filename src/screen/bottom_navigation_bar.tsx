@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { definePage } from '@/navigation/page';
 import { brandHorizontal, md3Type, palette } from '@/theme';
 import type { PillTab } from '@/ui/PillNavigationBar';
+import { IdlePrerender } from '@/ui/IdlePrerender';
 import { PillNavigationBar } from '@/ui/PillNavigationBar';
 
 import { DocumentsScreen } from './documents/documents_screen';
@@ -45,6 +46,12 @@ class _HomeScreenState extends Component<object, ShellState> {
     return (
       <View style={styles.page}>
         <View style={styles.body}>{this.tabPages[currentTabIndex]}</View>
+        {/* The other tabs drawn once ahead of time, so that their first opening is quick. */}
+        <IdlePrerender delay={300} detached>
+          <KindOfPsychologyScreen />
+          <DocumentsScreen />
+          <FamousPsychologyScreen />
+        </IdlePrerender>
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
             <View style={[styles.strip, { paddingBottom: 8 + (insets?.bottom ?? 0) }]}>

@@ -18,6 +18,7 @@ import { StarterScreen } from './starter_screen';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+  useIsFocused: () => true,
 }));
 
 const pages: readonly [string, ComponentType][] = [

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +7,7 @@ import { push } from '@/navigation/stack';
 import { md3Size, palette, titleGradients } from '@/theme';
 import { GradientText } from '@/ui/GradientText';
 import { Icon } from '@/ui/Icon';
+import { IdlePrerender } from '@/ui/IdlePrerender';
 import { SlideToConfirm } from '@/ui/SlideToConfirm';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
@@ -28,6 +30,8 @@ function openShell() {
 /** The welcome page: gradient title, tagline and the slide-to-start control. */
 export const StarterScreen = definePage('StarterScreen', function StarterScreen() {
   const insets = useSafeAreaInsets();
+  // Only while this page is on top: under the shell there is nothing left to prepare.
+  const focused = useIsFocused();
   const [zihinsel, iyi, hissetme, rest] = starterTexts.title;
   return (
     <View style={styles.screen}>
@@ -68,6 +72,12 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
         </View>
         </ScrollView>
       </DarkPageGradient>
+      {/* The shell comes next: drawn ahead of time while the reader looks at this page, it opens without a long frame. */}
+      {focused ? (
+        <IdlePrerender delay={0}>
+          <BottomNavigationBarScreen />
+        </IdlePrerender>
+      ) : null}
     </View>
   );
 });

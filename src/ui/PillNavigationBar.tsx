@@ -65,7 +65,11 @@ export function PillNavigationBar({
     setSelected(selectedIndex);
   }
 
+  // The values start where the first selection puts them: only a change animates.
+  const shown = useRef(selected);
   useEffect(() => {
+    if (shown.current === selected) return undefined;
+    shown.current = selected;
     const animations = progress.map((value, i) =>
       Animated.timing(value, { toValue: i === selected ? 1 : 0, duration, easing: Easing.linear, useNativeDriver: false }),
     );

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/theme';
 import { assetSize } from '@/ui/pictureSize';
 import { PressableSurface } from '@/ui/PressableSurface';
+import { useRehearsal } from '@/ui/rehearsal';
 
 import { spokenCaption } from './kind_of_psychology_button';
 import { portraitAsset } from './portraits';
@@ -25,12 +26,13 @@ export type FamousPsychologyButtonProps = {
 export function FamousPsychologyButton({ caption, onTap, imagePath }: FamousPsychologyButtonProps) {
   const source = portraitAsset(imagePath);
   const size = assetSize(source);
+  const rehearsal = useRehearsal();
   const width = size ? (PORTRAIT_HEIGHT * size.width) / size.height : 0;
   return (
     <PressableSurface onPress={onTap} accessibilityLabel={spokenCaption(caption)} style={styles.card}>
       <View style={styles.column}>
         {source ? (
-          <Image source={source} style={[styles.portrait, { width }]} aria-hidden accessibilityIgnoresInvertColors />
+          <Image source={rehearsal ? undefined : source} style={[styles.portrait, { width }]} aria-hidden accessibilityIgnoresInvertColors />
         ) : (
           <View style={[styles.portrait, { width: 0 }]} />
         )}

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { usePictureSize } from '@/ui/pictureSize';
 import { PressableSurface } from '@/ui/PressableSurface';
+import { useRehearsal } from '@/ui/rehearsal';
 
 const CARD_HEIGHT = 150;
 
@@ -23,6 +24,7 @@ export type PictureCardProps = {
  */
 export function PictureCard({ source, name, caption, onTap }: PictureCardProps) {
   const { size, handlers } = usePictureSize(source);
+  const rehearsal = useRehearsal();
   const width = size ? (CARD_HEIGHT * size.width) / size.height : 0;
   const shown = width > 0;
   return (
@@ -34,7 +36,7 @@ export function PictureCard({ source, name, caption, onTap }: PictureCardProps) 
     >
       <PressableSurface onPress={onTap} accessibilityLabel={name} disabled={!shown} style={[styles.card, { width }]}>
         <Image
-          source={source}
+          source={rehearsal ? undefined : source}
           style={[styles.picture, { width }]}
           {...handlers}
           aria-hidden

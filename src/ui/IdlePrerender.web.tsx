@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { IdlePrerenderProps } from './IdlePrerender';
+import { RehearsalContext } from './rehearsal';
+
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+};
+
+/** Runs `run` once the page has been left alone for `delay` ms and the browser is idle. */
+function useIdleAfter(delay: number, run: () => (() => void) | void) {
+  const latest = useRef(run);
+  useEffect(() => {
+    latest.current = run;
+  });
+  useEffect(() => {
+    let cancelIdle = () => {};
+    let cleanup: (() => void) | void;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => {
+        cleanup = latest.current();
+      });
+    }, delay);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+      cleanup?.();
+    };
+  }, [delay]);
+}
+
+/**
+ * Draws `children` ahead of time, unseen, and drops them two frames later. The real drawing
+ * of the same page then finds its code compiled, its styles inserted and its layout paths
+ * warm: a page that took several frames to open takes one or two. The rehearsal fetches no
+ * pictures (`useRehearsal`) and is hidden from screen readers and pointers.
+ *
+ * In the page (the default) it is laid out too, which warms the most; `detached` draws into
+ * an element outside the document instead, for pages whose test ids or names would otherwise
+ * appear twice for those two frames.
+ */
+export function IdlePrerender({ children, delay = 1500, detached = false }: IdlePrerenderProps) {
+  const [drawing, setDrawing] = useState(false);
+  const latest = useRef(children);
+  useEffect(() => {
+    latest.current = children;
+  });
+
+  useIdleAfter(delay, () => {
+    if (!detached) {
+      setDrawing(true);
+      return undefined;
+    }
+    const { width, height } = Dimensions.get('window');
+    const metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+    const root = createRoot(document.createElement('div'));
+    flushSync(() =>
+      root.render(
+        <RehearsalContext.Provider value>
+          <SafeAreaProvider initialMetrics={metrics}>{latest.current}</SafeAreaProvider>
+        </RehearsalContext.Provider>,
+      ),
+    );
+    const frame = requestAnimationFrame(() => requestAnimationFrame(() => root.unmount()));
+    return () => {
+      cancelAnimationFrame(frame);
+      // Unmounting while React renders is not allowed; leave it to the next task.
+      setTimeout(() => root.unmount(), 0);
+    };
+  });
+
+  useEffect(() => {
+    if (!drawing) return undefined;
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setDrawing(false));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [drawing]);
+
+  if (!drawing) return null;
+  return (
+    <RehearsalContext.Provider value>
+      <View style={styles.hidden} pointerEvents="none" aria-hidden>
+        {children}
+      </View>
+    </RehearsalContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0, zIndex: -1 },
+});
