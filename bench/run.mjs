@@ -273,6 +273,17 @@ async function memory() {
 }
 
 // BENCH_ONLY=frames measures the frame times alone, for quick looks while working.
+if (process.env.BENCH_ONLY === 'load') {
+  const app4 = [];
+  const base4 = [];
+  for (let i = 0; i < SAMPLES; i++) {
+    app4.push((await welcomeSample(app, 4)).title);
+    base4.push((await welcomeSample(base, 4)).title);
+  }
+  console.log(`welcome title painted, 4× CPU: app ${median(app4).toFixed(0)} ms, baseline ${median(base4).toFixed(0)} ms, ratio ${(median(app4) / median(base4)).toFixed(2)}`);
+  await browser.close();
+  process.exit(0);
+}
 if (process.env.BENCH_ONLY === 'memory') {
   const m = await memory();
   for (const p of m.series) console.log(`after ${p.cycle} cycles: heap ${p.heap} bytes, DOM nodes ${p.nodes}`);
