@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ColorValue, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -55,6 +55,13 @@ export function PillNavigationBar({
   const [selected, setSelected] = useState(selectedIndex);
   const [labelWidths, setLabelWidths] = useState<readonly number[]>(() => tabs.map(() => 0));
   const [progress] = useState(() => tabs.map((_, i) => new Animated.Value(i === selectedIndex ? 1 : 0)));
+  // Made once per value: a fresh interpolation at every render would pile up on the value.
+  const [fades] = useState(() =>
+    progress.map((p) => ({
+      pill: p.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.out(Easing.ease) }),
+      inactiveIcon: p.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    })),
+  );
   const idle = useRef(true);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -90,6 +97,18 @@ export function PillNavigationBar({
     }, duration);
   };
 
+  const labelWidthsAnimated = useMemo(
+    () =>
+      progress.map((p, i) =>
+        p.interpolate({
+          inputRange: [0, 1],
+          outputRange: [0, (labelWidths[i] ?? 0) + 2 * labelGap],
+          easing: Easing.in(Easing.cubic),
+        }),
+      ),
+    [progress, labelWidths, labelGap],
+  );
+
   const measure = (index: number) => (e: LayoutChangeEvent) => {
     const w = Math.ceil(e.nativeEvent.layout.width);
     setLabelWidths((old) => (old[index] === w ? old : old.map((x, i) => (i === index ? w : x))));
@@ -100,7 +119,6 @@ export function PillNavigationBar({
       {tabs.map((tab, i) => {
         const p = progress[i]!;
         const isSelected = i === selected;
-        const labelWidth = labelWidths[i] ?? 0;
         return (
           <Pressable
             key={tab.label}
@@ -122,7 +140,7 @@ export function PillNavigationBar({
                 {
                   borderRadius: radius,
                   overflow: 'hidden',
-                  opacity: p.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.out(Easing.ease) }),
+                  opacity: fades[i]!.pill,
                 },
               ]}
             >
@@ -134,7 +152,7 @@ export function PillNavigationBar({
               />
             </Animated.View>
             <View style={styles.icon}>
-              <Animated.View style={{ opacity: p.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }}>
+              <Animated.View style={{ opacity: fades[i]!.inactiveIcon }}>
                 <Icon name={tab.icon} color={inactiveColor} />
               </Animated.View>
               <Animated.View style={[StyleSheet.absoluteFill, { opacity: p }]}>
@@ -145,11 +163,7 @@ export function PillNavigationBar({
               style={[
                 styles.labelClip,
                 {
-                  width: p.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, labelWidth + 2 * labelGap],
-                    easing: Easing.in(Easing.cubic),
-                  }),
+                  width: labelWidthsAnimated[i]!,
                 },
               ]}
             >
