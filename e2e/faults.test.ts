@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Pictures } from './fixtures';
-import { expect, knob, openShell, tab, test } from './fixtures';
-
-const shownCards = (page: Page, row: string) =>
-  page
-    .getByTestId(row)
-    .getByRole('button')
-    .evaluateAll((els) => els.filter((el) => el.getBoundingClientRect().width > 0).map((el) => el.getAttribute('aria-label')));
+import { expect, knob, openShell, shownCards, tab, test } from './fixtures';
 
 /** Scrolls an area by script and reports whether it moved. */
 const scrolls = (page: Page, testId: string) =>

@@ -110,3 +110,10 @@ export async function openShell(page: Page): Promise<void> {
 export async function selectedTabs(page: Page): Promise<string[]> {
   return page.locator('[role="tab"][aria-selected="true"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
 }
+
+/** Names of the cards in a home row that a person can see and tap (a card without its picture has no width). */
+export const shownCards = (page: Page, row: 'kinds-row' | 'people-row') =>
+  page
+    .getByTestId(row)
+    .getByRole('button')
+    .evaluateAll((els) => els.filter((el) => el.getBoundingClientRect().width > 0).map((el) => el.getAttribute('aria-label')));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, selectedTabs, tab, test } from './fixtures';
+import { expect, selectedTabs, shownCards, tab, test } from './fixtures';
 
 test.use({ firstTime: 'false' });
 
@@ -30,13 +30,6 @@ async function scrolls(page: Page) {
     kinds: await row(page, 'kinds-row').evaluate((el) => el.scrollLeft),
     people: await row(page, 'people-row').evaluate((el) => el.scrollLeft),
   };
-}
-
-/** Names of the cards in a row that a person can see and tap. */
-async function shownCards(page: Page, id: 'kinds-row' | 'people-row') {
-  return row(page, id)
-    .getByRole('button')
-    .evaluateAll((els) => els.filter((el) => el.getBoundingClientRect().width > 0).map((el) => el.getAttribute('aria-label')));
 }
 
 test.describe('with the pictures answered', () => {

@@ -1,4 +1,4 @@
-import { expect, knob, slider, tab, test } from './fixtures';
+import { expect, knob, shownCards, slider, tab, test } from './fixtures';
 
 /** Computed CSS of the element holding exactly `text`. */
 async function textStyle(page: import('@playwright/test').Page, text: string) {
@@ -177,8 +177,8 @@ test.describe('the home tab', () => {
   test('measures as designed at 360 × 780', async ({ page }) => {
     await page.goto('/');
     const people = page.getByTestId('people-row').getByRole('button');
-    await expect.poll(() => people.evaluateAll((els) => els.filter((e) => e.getBoundingClientRect().width > 0).length)).toBe(4);
-    await expect.poll(() => page.getByTestId('kinds-row').getByRole('button').evaluateAll((els) => els.filter((e) => e.getBoundingClientRect().width > 0).length)).toBe(4);
+    await expect.poll(() => shownCards(page, 'people-row')).toHaveLength(4);
+    await expect.poll(() => shownCards(page, 'kinds-row')).toHaveLength(4);
 
     const box = (el: Element) => {
       const r = el.getBoundingClientRect();

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import type { ImageLoadEventData, ImageSourcePropType, NativeSyntheticEvent } from 'react-native';
 import { Image } from 'react-native';
 
+import { useRehearsal } from './rehearsal';
+
 export type PictureSize = { readonly width: number; readonly height: number };
 
 function valid(width: unknown, height: unknown): PictureSize | undefined {
@@ -64,16 +66,19 @@ export function sizeOnLoad(
 
 /**
  * The size a picture is drawn from: a bundled one's at once, a network one's once it has
- * loaded, none while it loads or after it failed. Spread the handlers on the `Image`.
+ * loaded, none while it loads or after it failed. Spread `picture` on the `Image`: it holds
+ * the source (none in a drawing made ahead of time, which fetches nothing) and the handlers.
  */
 export function usePictureSize(source: ImageSourcePropType | undefined) {
   const [loaded, setLoaded] = useState<PictureSize | undefined>(undefined);
   const [failed, setFailed] = useState(false);
+  const rehearsal = useRehearsal();
   const size = failed ? undefined : (assetSize(source) ?? loaded);
   return {
     size,
     failed,
-    handlers: {
+    picture: {
+      source: rehearsal ? undefined : source,
       onLoad: (event: NativeSyntheticEvent<ImageLoadEventData>) => sizeOnLoad(event, source, setLoaded),
       onError: () => setFailed(true),
     },

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/theme';
-import { assetSize } from '@/ui/pictureSize';
+import { usePictureSize } from '@/ui/pictureSize';
 import { PressableSurface } from '@/ui/PressableSurface';
-import { useRehearsal } from '@/ui/rehearsal';
 
 import { spokenCaption } from './kind_of_psychology_button';
 import { portraitAsset } from './portraits';
@@ -21,18 +20,17 @@ export type FamousPsychologyButtonProps = {
 /**
  * The psychologist card: a framed portrait over a centred caption. It takes the size of
  * its content, so a wider portrait or a longer caption makes a wider card. Every tap runs
- * `onTap`; a portrait that cannot be found leaves its 80-high place without width.
+ * `onTap`; a portrait that cannot be found or loaded leaves its 80-high place without width.
  */
 export function FamousPsychologyButton({ caption, onTap, imagePath }: FamousPsychologyButtonProps) {
   const source = portraitAsset(imagePath);
-  const size = assetSize(source);
-  const rehearsal = useRehearsal();
+  const { size, picture } = usePictureSize(source);
   const width = size ? (PORTRAIT_HEIGHT * size.width) / size.height : 0;
   return (
     <PressableSurface onPress={onTap} accessibilityLabel={spokenCaption(caption)} style={styles.card}>
       <View style={styles.column}>
         {source ? (
-          <Image source={rehearsal ? undefined : source} style={[styles.portrait, { width }]} aria-hidden accessibilityIgnoresInvertColors />
+          <Image {...picture} style={[styles.portrait, { width }]} aria-hidden accessibilityIgnoresInvertColors />
         ) : (
           <View style={[styles.portrait, { width: 0 }]} />
         )}

@@ -4,7 +4,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { usePictureSize } from '@/ui/pictureSize';
 import { PressableSurface } from '@/ui/PressableSurface';
-import { useRehearsal } from '@/ui/rehearsal';
 
 const CARD_HEIGHT = 150;
 
@@ -23,8 +22,7 @@ export type PictureCardProps = {
  * card has no width, cannot be tapped and is hidden from screen readers.
  */
 export function PictureCard({ source, name, caption, onTap }: PictureCardProps) {
-  const { size, handlers } = usePictureSize(source);
-  const rehearsal = useRehearsal();
+  const { size, picture } = usePictureSize(source);
   const width = size ? (CARD_HEIGHT * size.width) / size.height : 0;
   const shown = width > 0;
   return (
@@ -36,9 +34,8 @@ export function PictureCard({ source, name, caption, onTap }: PictureCardProps) 
     >
       <PressableSurface onPress={onTap} accessibilityLabel={name} disabled={!shown} style={[styles.card, { width }]}>
         <Image
-          source={rehearsal ? undefined : source}
           style={[styles.picture, { width }]}
-          {...handlers}
+          {...picture}
           aria-hidden
           accessibilityIgnoresInvertColors
         />

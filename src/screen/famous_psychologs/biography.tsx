@@ -70,7 +70,7 @@ function sourceOf(portrait: PortraitSource): ImageSourcePropType | undefined {
  */
 function PictureArea({ portrait, label }: { portrait: PortraitSource; label: string }) {
   const [source] = useState(() => sourceOf(portrait));
-  const { size: natural, failed, handlers } = usePictureSize(source);
+  const { size: natural, failed, picture } = usePictureSize(source);
   const { width: pageWidth } = useWindowDimensions();
   const width = natural ? Math.min(natural.width, pageWidth) : 0;
   const shown = natural ? { width, height: (width * natural.height) / natural.width } : undefined;
@@ -79,9 +79,8 @@ function PictureArea({ portrait, label }: { portrait: PortraitSource; label: str
     <View style={shown ?? styles.placeholder} testID="portrait-area">
       {source && !failed ? (
         <Image
-          source={source}
           style={shown ?? styles.loading}
-          {...handlers}
+          {...picture}
           role="img"
           aria-label={label}
           accessibilityIgnoresInvertColors
@@ -128,10 +127,10 @@ function ElementView({ element }: { element: BiographyElement }) {
 /** The one layout of the ten biographies: portrait and back control on top, then the column. */
 export function BiographyLayout({ article }: { article: Biography }) {
   const gaps = biographyGaps(article.elements);
-  const person = article.elements.find((e) => e.kind === 'name');
+  const person = article.elements.find((e) => e.kind === 'name')?.text ?? '';
   return (
     <ScrollView style={styles.page} testID="biography-scroll">
-      <PictureArea portrait={article.portrait} label={person && 'text' in person ? person.text : ''} />
+      <PictureArea portrait={article.portrait} label={person} />
       <View style={styles.column} testID="biography-column">
         {article.elements.map((element, i) => (
           <View key={i} style={gaps[i] ? { marginBottom: gaps[i] } : undefined}>

@@ -25,7 +25,6 @@ import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
 import { usePictureSize } from '@/ui/pictureSize';
 import { RaisedButton } from '@/ui/RaisedButton';
-import { useRehearsal } from '@/ui/rehearsal';
 import { TextButton } from '@/ui/TextButton';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 import { PictureCard } from '@/widgets/picture_card';
@@ -125,14 +124,12 @@ export function famousPsychologiestSection() {
 
 /** A featured article's small picture: no width until it has loaded. */
 function ArticlePicture({ source, height }: { source: ImageSourcePropType; height: number }) {
-  const { size, handlers } = usePictureSize(source);
-  const rehearsal = useRehearsal();
+  const { size, picture } = usePictureSize(source);
   const width = size ? (height * size.width) / size.height : 0;
   return (
     <Image
-      source={rehearsal ? undefined : source}
       style={[styles.articlePicture, { height, width }]}
-      {...handlers}
+      {...picture}
       aria-hidden
       accessibilityIgnoresInvertColors
     />
