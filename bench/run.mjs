@@ -53,11 +53,16 @@ const basePort = await listen(createStaticServer({ root: baselineDir, cacheContr
 const app = `http://127.0.0.1:${appPort}`;
 const base = `http://127.0.0.1:${basePort}`;
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--no-first-run'] });
+const browserArgs = ['--disable-background-networking', '--no-first-run'];
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
+// V8 with its baseline and optimising compilers off, as on the phone (Hermes runs bytecode,
+// no JIT). Code that V8 compiles as functions warm up is the engine's, not the app's, and it
+// grows over the first dozens of cycles; without it the heap shows what the app keeps.
+const INTERPRETER = '--js-flags=--no-sparkplug --no-maglev --no-turbofan';
 
 /** A fresh context with the probe, pictures from fixtures, and the given CPU slow-down. */
-async function open(firstTime, rate) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: false });
+async function open(firstTime, rate, inBrowser = browser) {
+  const context = await inBrowser.newContext({ viewport, deviceScaleFactor, hasTouch: false });
   await context.addInitScript(probe);
   if (firstTime !== undefined) {
     await context.addInitScript((v) => {
@@ -211,8 +216,8 @@ async function frames() {
 }
 
 /** Heap and DOM nodes after one cycle and after CYCLES cycles that open and close all 28 pages. */
-async function memory() {
-  const { context, page, cdp } = await open('false', 1);
+async function memory(inBrowser = browser) {
+  const { context, page, cdp } = await open('false', 1, inBrowser);
   await page.goto(app);
   await page.evaluate(() => window.__bench.painted('Hoşgeldiniz!'));
   const cycle = () =>
@@ -243,7 +248,9 @@ async function memory() {
           controls[i].click();
           const backButton = await until(() => shown('[role="button"][aria-label="Geri"]').at(-1));
           backButton.click();
-          await until(() => (shown('[role="button"][aria-label="Geri"]').length ? null : true));
+          // Closed means gone from the document, not only hidden: the stack removes a page a
+          // moment after it leaves the screen.
+          await until(() => (document.querySelector('[role="button"][aria-label="Geri"]') ? null : true));
         }
       }
     });
@@ -284,9 +291,21 @@ if (process.env.BENCH_ONLY === 'load') {
   await browser.close();
   process.exit(0);
 }
+/** The memory cycles in both engines: the budget takes the interpreter's, the JIT's is shown. */
+async function memoryBoth() {
+  const interpreter = await chromium.launch({ executablePath: chromiumPath(), args: [...browserArgs, INTERPRETER] });
+  try {
+    return { interpreter: await memory(interpreter), jit: await memory(browser) };
+  } finally {
+    await interpreter.close();
+  }
+}
+const heapSeries = (m) => m.series.map((p) => `${(p.heap / 1e6).toFixed(2)}`).join(', ');
 if (process.env.BENCH_ONLY === 'memory') {
-  const m = await memory();
-  for (const p of m.series) console.log(`after ${p.cycle} cycles: heap ${p.heap} bytes, DOM nodes ${p.nodes}`);
+  const m = await memoryBoth();
+  for (const [engine, r] of Object.entries(m)) {
+    for (const p of r.series) console.log(`${engine}, after ${p.cycle} cycles: heap ${p.heap} bytes, DOM nodes ${p.nodes}`);
+  }
   await browser.close();
   process.exit(0);
 }
@@ -305,7 +324,8 @@ const throttled = await timings(4);
 const unthrottled = await timings(1);
 console.log('Frames, then memory over', CYCLES, 'cycles…');
 const frameTimes = await frames();
-const mem = await memory();
+const memBoth = await memoryBoth();
+const mem = memBoth.interpreter;
 load.after = loadavg();
 await browser.close();
 
@@ -348,7 +368,9 @@ console.log(`first-load JavaScript, gzip -9: ${jsGzip} bytes; fonts in the build
 const allFrames = [...frameTimes.slide, ...frameTimes.tabChange];
 const within20 = allFrames.filter((d) => d <= 20).length / allFrames.length;
 console.log(`frames: ${allFrames.length}, within 20 ms ${(within20 * 100).toFixed(1)} %, longest ${fmt(Math.max(...allFrames))} ms`);
-console.log(`memory: heap ${mem.first.heap} → ${mem.last.heap} bytes, DOM nodes ${mem.first.nodes} → ${mem.last.nodes} after ${mem.cycles} cycles (every tenth: ${mem.series.map((p) => p.heap).join(', ')})`);
+console.log(`memory, V8 interpreter only: heap ${mem.first.heap} → ${mem.last.heap} bytes, DOM nodes ${mem.first.nodes} → ${mem.last.nodes} after ${mem.cycles} cycles (MB at cycles 1, 10, 20…: ${heapSeries(mem)})`);
+const jit = memBoth.jit;
+console.log(`memory, V8 with its compilers: heap ${jit.first.heap} → ${jit.last.heap} bytes, DOM nodes ${jit.first.nodes} → ${jit.last.nodes} (MB: ${heapSeries(jit)}); the difference between the engines is compiled code`);
 console.log(`load average before ${load.before.map((x) => x.toFixed(2)).join(' ')}, after ${load.after.map((x) => x.toFixed(2)).join(' ')} (${load.cpus} CPUs)`);
 
 const tab4 = throttled.tabChange;
@@ -360,7 +382,7 @@ const budgets = [
   ['welcome title painted, 4× CPU, ≤ 6× the baseline', rows[0].ratio <= 6, `${fmt(rows[0].ratio)}×`],
   ['tab change, 4× CPU: median ≤ 100 ms, p90 ≤ 200 ms', median(tab4) <= 100 && quantile(tab4, 0.9) <= 200, `${fmt(median(tab4))} / ${fmt(quantile(tab4, 0.9))} ms`],
   ['article open, 4× CPU: median ≤ 100 ms, p90 ≤ 200 ms', median(art4) <= 100 && quantile(art4, 0.9) <= 200, `${fmt(median(art4))} / ${fmt(quantile(art4, 0.9))} ms`],
-  ['heap after 50 cycles within 5 % of the first', mem.last.heap <= mem.first.heap * 1.05, `${(((mem.last.heap / mem.first.heap) - 1) * 100).toFixed(1)} %`],
+  ['heap after 50 cycles within 5 % of the first (interpreter)', mem.last.heap <= mem.first.heap * 1.05, `${(((mem.last.heap / mem.first.heap) - 1) * 100).toFixed(1)} %`],
   ['DOM nodes after 50 cycles within 2 % of the first', mem.last.nodes <= mem.first.nodes * 1.02, `${(((mem.last.nodes / mem.first.nodes) - 1) * 100).toFixed(1)} %`],
   ['frames, unthrottled: ≥ 95 % within 20 ms, none over 50 ms', within20 >= 0.95 && Math.max(...allFrames) <= 50, `${(within20 * 100).toFixed(1)} %, longest ${fmt(Math.max(...allFrames))} ms`],
 ];
@@ -369,7 +391,7 @@ await mkdir(join(root, 'bench/results'), { recursive: true });
 const stamp = new Date().toISOString().replace(/[:.]/g, '-');
 await writeFile(
   join(root, 'bench/results', `${stamp}.json`),
-  `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, frameTimes, memory: mem, jsGzip, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
+  `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, frameTimes, memory: memBoth, jsGzip, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
 );
 console.log('');
 for (const [what, pass, value] of budgets) console.log(`${pass ? 'PASS' : 'FAIL'} ${what}: ${value}`);
