@@ -21,6 +21,14 @@ export const shellTabs: readonly PillTab[] = [
   { icon: 'location-history', label: 'Ünlü Psikologlar' },
 ];
 
+const renderOtherTabs = () => (
+  <>
+    <KindOfPsychologyScreen />
+    <DocumentsScreen />
+    <FamousPsychologyScreen />
+  </>
+);
+
 type ShellState = { currentTabIndex: number };
 
 /**
@@ -47,11 +55,7 @@ class _HomeScreenState extends Component<object, ShellState> {
       <View style={styles.page}>
         <View style={styles.body}>{this.tabPages[currentTabIndex]}</View>
         {/* The other tabs drawn once ahead of time, so that their first opening is quick. */}
-        <IdlePrerender delay={300} detached>
-          <KindOfPsychologyScreen />
-          <DocumentsScreen />
-          <FamousPsychologyScreen />
-        </IdlePrerender>
+        <IdlePrerender delay={300} detached render={renderOtherTabs} />
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
             <View style={[styles.strip, { paddingBottom: 8 + (insets?.bottom ?? 0) }]}>

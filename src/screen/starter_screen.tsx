@@ -27,6 +27,8 @@ function openShell() {
   push(BottomNavigationBarScreen);
 }
 
+const renderShell = () => <BottomNavigationBarScreen />;
+
 /** The welcome page: gradient title, tagline and the slide-to-start control. */
 export const StarterScreen = definePage('StarterScreen', function StarterScreen() {
   const insets = useSafeAreaInsets();
@@ -74,9 +76,7 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
       </DarkPageGradient>
       {/* The shell comes next: drawn ahead of time while the reader looks at this page, it opens without a long frame. */}
       {focused ? (
-        <IdlePrerender delay={0}>
-          <BottomNavigationBarScreen />
-        </IdlePrerender>
+        <IdlePrerender delay={0} render={renderShell} />
       ) : null}
     </View>
   );

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 
 export type IdlePrerenderProps = {
-  /** What to draw ahead of time. */
-  children: ReactNode;
+  /**
+   * Makes what to draw ahead of time; called only when the drawing starts, so that the
+   * code of what it draws need not be loaded before then.
+   */
+  render: () => ReactNode;
   /** How long to leave the page alone first, in ms. */
   delay?: number;
   /** Draw outside the document rather than hidden in the page (browser only). */

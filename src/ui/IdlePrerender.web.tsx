@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import type { ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -39,7 +39,7 @@ function useIdleAfter(delay: number, run: () => (() => void) | void) {
 }
 
 /**
- * Draws `children` ahead of time, unseen, and drops them two frames later. The real drawing
+ * Draws what `render` makes ahead of time, unseen, and drops it two frames later. The real drawing
  * of the same page then finds its code compiled, its styles inserted and its layout paths
  * warm: a page that took several frames to open takes one or two. The rehearsal fetches no
  * pictures (`useRehearsal`) and is hidden from screen readers and pointers.
@@ -48,34 +48,47 @@ function useIdleAfter(delay: number, run: () => (() => void) | void) {
  * an element outside the document instead, for pages whose test ids or names would otherwise
  * appear twice for those two frames.
  */
-export function IdlePrerender({ children, delay = 1500, detached = false }: IdlePrerenderProps) {
+export function IdlePrerender({ render, delay = 1500, detached = false }: IdlePrerenderProps) {
   const [drawing, setDrawing] = useState(false);
-  const latest = useRef(children);
+  const latest = useRef(render);
   useEffect(() => {
-    latest.current = children;
+    latest.current = render;
   });
 
+  // Both kinds of drawing render in a transition: React works on them in slices of a few
+  // milliseconds and lets a tap or a frame in between, so a rehearsal never holds the page.
   useIdleAfter(delay, () => {
     if (!detached) {
-      setDrawing(true);
+      startTransition(() => setDrawing(true));
       return undefined;
     }
     const { width, height } = Dimensions.get('window');
     const metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
     const root = createRoot(document.createElement('div'));
-    flushSync(() =>
-      root.render(
-        <RehearsalContext.Provider value>
-          <SafeAreaProvider initialMetrics={metrics}>{latest.current}</SafeAreaProvider>
-        </RehearsalContext.Provider>,
-      ),
-    );
-    const frame = requestAnimationFrame(() => requestAnimationFrame(() => root.unmount()));
-    return () => {
+    let frame = 0;
+    let gone = false;
+    const unmount = () => {
+      if (gone) return;
+      gone = true;
       cancelAnimationFrame(frame);
       // Unmounting while React renders is not allowed; leave it to the next task.
       setTimeout(() => root.unmount(), 0);
     };
+    const drawn = () => {
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(unmount);
+      });
+    };
+    startTransition(() =>
+      root.render(
+        <RehearsalContext.Provider value>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <WhenDrawn onDrawn={drawn}>{latest.current()}</WhenDrawn>
+          </SafeAreaProvider>
+        </RehearsalContext.Provider>,
+      ),
+    );
+    return unmount;
   });
 
   useEffect(() => {
@@ -94,10 +107,18 @@ export function IdlePrerender({ children, delay = 1500, detached = false }: Idle
   return (
     <RehearsalContext.Provider value>
       <View style={styles.hidden} pointerEvents="none" aria-hidden>
-        {children}
+        {render()}
       </View>
     </RehearsalContext.Provider>
   );
+}
+
+/** Calls `onDrawn` once what it wraps has been committed. */
+function WhenDrawn({ onDrawn, children }: { onDrawn: () => void; children: ReactNode }) {
+  useEffect(() => {
+    onDrawn();
+  }, [onDrawn]);
+  return children;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { ColorValue, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -86,16 +86,21 @@ export function PillNavigationBar({
 
   useEffect(() => () => clearTimeout(unlockTimer.current), []);
 
-  const onTap = (index: number) => {
+  const owner = useRef({ onTabChange, duration });
+  useEffect(() => {
+    owner.current = { onTabChange, duration };
+  });
+  // Made once, so that a change re-renders only the two tabs whose selection changed.
+  const [tap] = useState(() => (index: number) => {
     selectionTick();
     if (!idle.current) return;
     idle.current = false;
     setSelected(index);
-    onTabChange(index);
+    owner.current.onTabChange(index);
     unlockTimer.current = setTimeout(() => {
       idle.current = true;
-    }, duration);
-  };
+    }, owner.current.duration);
+  });
 
   const labelWidthsAnimated = useMemo(
     () =>
@@ -109,86 +114,122 @@ export function PillNavigationBar({
     [progress, labelWidths, labelGap],
   );
 
-  const measure = (index: number) => (e: LayoutChangeEvent) => {
-    const w = Math.ceil(e.nativeEvent.layout.width);
+  const [measure] = useState(() => (index: number, width: number) => {
+    const w = Math.ceil(width);
     setLabelWidths((old) => (old[index] === w ? old : old.map((x, i) => (i === index ? w : x))));
-  };
+  });
+
+  const look: TabLook = useMemo(
+    () => ({ activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, padding, labelGap, radius }),
+    [activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, padding, labelGap, radius],
+  );
 
   return (
     <View style={styles.bar} role="tablist">
-      {tabs.map((tab, i) => {
-        const p = progress[i]!;
-        const isSelected = i === selected;
-        return (
-          <Pressable
-            key={tab.label}
-            onPress={() => onTap(i)}
-            role="tab"
-            aria-label={tab.label}
-            aria-selected={isSelected}
-            style={({ pressed }) => [
-              styles.tab,
-              { padding, borderRadius: radius },
-              isSelected && styles.shrinkable,
-              pressed && { backgroundColor: pressedColor },
-            ]}
-          >
-            <Animated.View
-              pointerEvents="none"
-              style={[
-                StyleSheet.absoluteFill,
-                {
-                  borderRadius: radius,
-                  overflow: 'hidden',
-                  opacity: fades[i]!.pill,
-                },
-              ]}
-            >
-              <LinearGradient
-                colors={activeGradient.colors}
-                start={activeGradient.start}
-                end={activeGradient.end}
-                style={StyleSheet.absoluteFill}
-              />
-            </Animated.View>
-            <View style={styles.icon}>
-              <Animated.View style={{ opacity: fades[i]!.inactiveIcon }}>
-                <Icon name={tab.icon} color={inactiveColor} />
-              </Animated.View>
-              <Animated.View style={[StyleSheet.absoluteFill, { opacity: p }]}>
-                <Icon name={tab.icon} color={activeColor} />
-              </Animated.View>
-            </View>
-            <Animated.View
-              style={[
-                styles.labelClip,
-                {
-                  width: labelWidthsAnimated[i]!,
-                },
-              ]}
-            >
-              <Animated.Text
-                numberOfLines={1}
-                style={[labelStyle, styles.label, { color: activeColor, marginLeft: labelGap, marginRight: labelGap, opacity: p }]}
-              >
-                {tab.label}
-              </Animated.Text>
-            </Animated.View>
-          </Pressable>
-        );
-      })}
-      <View style={styles.measureRow} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <View style={styles.measureInner}>
-          {tabs.map((tab, i) => (
-            <Text key={tab.label} onLayout={measure(i)} numberOfLines={1} style={[labelStyle, styles.natural]}>
-              {tab.label}
-            </Text>
-          ))}
-        </View>
-      </View>
+      {tabs.map((tab, i) => (
+        <TabButton
+          key={tab.label}
+          tab={tab}
+          index={i}
+          isSelected={i === selected}
+          progress={progress[i]!}
+          pill={fades[i]!.pill}
+          inactiveIcon={fades[i]!.inactiveIcon}
+          labelWidth={labelWidthsAnimated[i]!}
+          look={look}
+          onTap={tap}
+        />
+      ))}
+      <MeasureRow tabs={tabs} labelStyle={labelStyle} onMeasure={measure} />
     </View>
   );
 }
+
+type TabLook = Pick<
+  PillNavigationBarProps,
+  'activeGradient' | 'activeColor' | 'inactiveColor' | 'pressedColor' | 'labelStyle' | 'padding' | 'labelGap' | 'radius'
+>;
+
+type TabButtonProps = {
+  tab: PillTab;
+  index: number;
+  isSelected: boolean;
+  progress: Animated.Value;
+  pill: Animated.AnimatedInterpolation<number>;
+  inactiveIcon: Animated.AnimatedInterpolation<number>;
+  labelWidth: Animated.AnimatedInterpolation<number>;
+  look: TabLook;
+  onTap: (index: number) => void;
+};
+
+const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pill, inactiveIcon, labelWidth, look, onTap }: TabButtonProps) {
+  const { activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, padding, labelGap, radius } = look;
+  return (
+    <Pressable
+      onPress={() => onTap(index)}
+      role="tab"
+      aria-label={tab.label}
+      aria-selected={isSelected}
+      style={({ pressed }) => [
+        styles.tab,
+        { padding, borderRadius: radius },
+        isSelected && styles.shrinkable,
+        pressed && { backgroundColor: pressedColor },
+      ]}
+    >
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden', opacity: pill }]}>
+        <LinearGradient
+          colors={activeGradient.colors}
+          start={activeGradient.start}
+          end={activeGradient.end}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <View style={styles.icon}>
+        <Animated.View style={{ opacity: inactiveIcon }}>
+          <Icon name={tab.icon} color={inactiveColor} />
+        </Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+          <Icon name={tab.icon} color={activeColor} />
+        </Animated.View>
+      </View>
+      <Animated.View style={[styles.labelClip, { width: labelWidth }]}>
+        <Animated.Text
+          numberOfLines={1}
+          style={[labelStyle, styles.label, { color: activeColor, marginLeft: labelGap, marginRight: labelGap, opacity: progress }]}
+        >
+          {tab.label}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+type MeasureRowProps = {
+  tabs: readonly PillTab[];
+  labelStyle?: StyleProp<TextStyle>;
+  onMeasure: (index: number, width: number) => void;
+};
+
+/** The labels at their natural width, out of sight, to size the widening tab. */
+const MeasureRow = memo(function MeasureRow({ tabs, labelStyle, onMeasure }: MeasureRowProps) {
+  return (
+    <View style={styles.measureRow} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.measureInner}>
+        {tabs.map((tab, i) => (
+          <Text
+            key={tab.label}
+            onLayout={(e: LayoutChangeEvent) => onMeasure(i, e.nativeEvent.layout.width)}
+            numberOfLines={1}
+            style={[labelStyle, styles.natural]}
+          >
+            {tab.label}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -197,7 +238,6 @@ const styles = StyleSheet.create({
   icon: { width: md3Size.icon, height: md3Size.icon },
   labelClip: { overflow: 'hidden', flexShrink: 1, minWidth: 0 },
   label: { flexShrink: 1 },
-  // Labels at their natural width, out of sight, to size the widening tab.
   measureRow: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', flexDirection: 'row', alignItems: 'flex-start' },
   measureInner: { position: 'absolute', left: 0, top: 0, width: 10000, flexDirection: 'row', alignItems: 'flex-start' },
   natural: { flexShrink: 0 },
