@@ -43,41 +43,39 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
       >
         {/* Scrolls only where the page is too short for its content (small phones, landscape). */}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="welcome-scroll">
-        <Image source={starterCircles} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
-        <View style={styles.block}>
-          <GradientText gradient={titleGradients.lightBlueToPink} style={styles.title}>
-            {zihinsel}
-          </GradientText>
-          <Text style={styles.title}>{iyi}</Text>
-          <GradientText gradient={titleGradients.peachToWhite} style={styles.title}>
-            {hissetme}
-          </GradientText>
-          <Text style={styles.title}>{rest}</Text>
-          <Text style={styles.tagline}>{starterTexts.tagline}</Text>
-          <SlideToConfirm
-            testID="slide-to-start"
-            label={starterTexts.slider}
-            labelStyle={styles.sliderLabel}
-            onComplete={openShell}
-            trackColor={palette.purple}
-            knobColor={palette.white54}
-            height={70}
-            borderRadius={15}
-            knobMargin={8}
-            knobPadding={16}
-            knobTurns={-0.5}
-            duration={300}
-            threshold={0.8}
-            icon={<Icon name="arrow-forward-ios" color={palette.white} size={md3Size.icon} />}
-            completeIcon={<Icon name="check" color={palette.white54} size={md3Size.icon} />}
-          />
-        </View>
+          <Image source={starterCircles} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
+          <View style={styles.block}>
+            <GradientText gradient={titleGradients.lightBlueToPink} style={styles.title}>
+              {zihinsel}
+            </GradientText>
+            <Text style={styles.title}>{iyi}</Text>
+            <GradientText gradient={titleGradients.peachToWhite} style={styles.title}>
+              {hissetme}
+            </GradientText>
+            <Text style={styles.title}>{rest}</Text>
+            <Text style={styles.tagline}>{starterTexts.tagline}</Text>
+            <SlideToConfirm
+              testID="slide-to-start"
+              label={starterTexts.slider}
+              labelStyle={styles.sliderLabel}
+              onComplete={openShell}
+              trackColor={palette.purple}
+              knobColor={palette.white54}
+              height={70}
+              borderRadius={15}
+              knobMargin={8}
+              knobPadding={16}
+              knobTurns={-0.5}
+              duration={300}
+              threshold={0.8}
+              icon={<Icon name="arrow-forward-ios" color={palette.white} size={md3Size.icon} />}
+              completeIcon={<Icon name="check" color={palette.white54} size={md3Size.icon} />}
+            />
+          </View>
         </ScrollView>
       </DarkPageGradient>
       {/* The shell comes next: drawn ahead of time while the reader looks at this page, it opens without a long frame. */}
-      {focused ? (
-        <IdlePrerender delay={0} render={renderShell} />
-      ) : null}
+      {focused ? <IdlePrerender delay={0} render={renderShell} /> : null}
     </View>
   );
 });

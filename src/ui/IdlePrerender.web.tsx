@@ -50,10 +50,6 @@ function useIdleAfter(delay: number, run: () => (() => void) | void) {
  */
 export function IdlePrerender({ render, delay = 1500, detached = false }: IdlePrerenderProps) {
   const [drawing, setDrawing] = useState(false);
-  const latest = useRef(render);
-  useEffect(() => {
-    latest.current = render;
-  });
 
   // Both kinds of drawing render in a transition: React works on them in slices of a few
   // milliseconds and lets a tap or a frame in between, so a rehearsal never holds the page.
@@ -83,7 +79,7 @@ export function IdlePrerender({ render, delay = 1500, detached = false }: IdlePr
       root.render(
         <RehearsalContext.Provider value>
           <SafeAreaProvider initialMetrics={metrics}>
-            <WhenDrawn onDrawn={drawn}>{latest.current()}</WhenDrawn>
+            <WhenDrawn onDrawn={drawn}>{render()}</WhenDrawn>
           </SafeAreaProvider>
         </RehearsalContext.Provider>,
       ),

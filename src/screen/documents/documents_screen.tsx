@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-
 import { push } from '@/navigation/stack';
 import { md3Colors, palette } from '@/theme';
 import { GradientAppBar } from '@/widgets/gradient_app_bar';
