@@ -1,8 +1,11 @@
 const { getAndroidPreset, getWebPreset } = require('jest-expo/config');
 
+// Far from UTC (UTC+14), so that a date formatted in UTC instead of local time shows.
+process.env.TZ = 'Pacific/Kiritimati';
+
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
 };
 
 /** The web preset turns assets into numbers that nothing on the web has registered. */

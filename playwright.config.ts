@@ -2,11 +2,13 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 
-const port = Number(process.env.E2E_PORT ?? 8091);
+// `npm run test:e2e` picks the port (and reports a taken one) and builds dist/ first.
+const port = Number(process.env.E2E_PORT || 8091);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  globalSetup: './e2e/fresh-build.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
@@ -25,7 +27,8 @@ export default defineConfig({
     command: 'node scripts/serve.mjs',
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // Only when asked: a server already on the port may be another program or another checkout.
+    reuseExistingServer: process.env.E2E_REUSE === '1',
     timeout: 30_000,
   },
 });

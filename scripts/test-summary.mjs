@@ -1,4 +1,4 @@
-// Prints one line, `N passed, N failed`, over the Jest and Playwright reports of a test run.
+// Prints one line, `N passed, N failed`, over the Jest, Node and Playwright reports of a test run.
 import { existsSync, readFileSync } from 'node:fs';
 
 function read(path) {
@@ -12,6 +12,12 @@ const jest = read('reports/jest.json');
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+}
+
+const node = read('reports/node.json');
+if (node) {
+  passed += node.passed;
+  failed += node.failed;
 }
 
 const e2e = read('reports/e2e.json');

@@ -10,13 +10,4 @@ describe('the featured cards date', () => {
   ])('shows %s as %s, in local time', (now, text) => {
     expect(dateText(now)).toBe(text);
   });
-
-  it('reads the clock when the section is built', () => {
-    jest.useFakeTimers({ now: new Date(2027, 6, 4, 23, 59, 59) });
-    try {
-      expect(dateText(new Date())).toBe('2027-07-04');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
 });

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
@@ -65,7 +64,8 @@ export const ABOUT_TEXT =
 
 /** Today's date as the featured cards show it: 2024-03-05, ASCII digits whatever the locale. */
 export function dateText(now: Date): string {
-  return format(now, 'yyyy-MM-dd');
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(now.getFullYear()).padStart(4, '0')}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
 
 function Heading({ text }: { text: string }) {

@@ -1,0 +1,33 @@
+// Runs Expo's CLI with this project's environment, the same way on every system (an inline
+// `VAR=value` in an npm script works in no Windows shell).
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+import { root } from './ensure-deps.mjs';
+
+/** Production exports are tree-shaken; development is left as Expo makes it. */
+const exportEnv = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/** Where each platform's export goes: the browser build is what the tests and `npm run serve` serve. */
+export const exportDirs = { web: 'dist', android: 'dist-android' };
+
+/** Starts `expo …args`; resolves with its exit code. Ctrl-C and termination reach it too. */
+export function expo(args, env = {}) {
+  const cli = createRequire(`${root}/package.json`).resolve('expo/bin/cli');
+  const child = spawn(process.execPath, [cli, ...args], { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const forward = (signal) => child.kill(signal);
+  process.on('SIGINT', forward).on('SIGTERM', forward);
+  return new Promise((resolve) => {
+    child.on('exit', (code, signal) => {
+      process.off('SIGINT', forward).off('SIGTERM', forward);
+      resolve(code ?? (signal ? 130 : 1));
+    });
+  });
+}
+
+/** `expo export` of one platform into its own folder, tree-shaken. */
+export function exportPlatform(platform) {
+  const dir = exportDirs[platform];
+  if (!dir) throw new Error(`No export folder for platform "${platform}"`);
+  return expo(['export', '--platform', platform, '--output-dir', dir], exportEnv);
+}

@@ -1,0 +1,25 @@
+// `npm run test:node`: the tests of our Node scripts (server, install, patches) on Node's own
+// runner. Prints the spec report and writes the counts for the closing summary.
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { run } from 'node:test';
+import { spec } from 'node:test/reporters';
+
+import { root } from './ensure-deps.mjs';
+
+const dir = join(root, 'scripts');
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => join(dir, f));
+
+const counts = { passed: 0, failed: 0 };
+const stream = run({ files, concurrency: true });
+// Suites report too; only tests count.
+stream.on('test:pass', (e) => e.details?.type !== 'suite' && counts.passed++);
+stream.on('test:fail', (e) => e.details?.type !== 'suite' && counts.failed++);
+stream.compose(spec).pipe(process.stdout);
+stream.on('end', () => {
+  mkdirSync(join(root, 'reports'), { recursive: true });
+  writeFileSync(join(root, 'reports', 'node.json'), JSON.stringify(counts));
+  process.exitCode = counts.failed || !files.length ? 1 : 0;
+});
