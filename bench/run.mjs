@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { exportPlatform } from '../scripts/expo.mjs';
 import { createStaticServer } from '../scripts/serve.mjs';
 import { writeBaseline } from './baseline.mjs';
 
@@ -43,8 +44,18 @@ function quantile(xs, q) {
   return s[Math.floor(at)] + (s[Math.ceil(at)] - s[Math.floor(at)]) * (at - Math.floor(at));
 }
 
-console.log('Exporting the production web build…');
-if (!process.env.BENCH_ONLY) execSync('npm run -s build:web', { cwd: root, stdio: 'ignore' });
+// Ctrl-C ends the run at once, with its browsers and servers (the export stops with it).
+const running = new Set();
+process.once('SIGINT', () => {
+  console.log('\nStopped; no figures written.');
+  Promise.allSettled([...running].map((b) => b.close())).then(() => process.exit(130));
+});
+
+if (!process.env.BENCH_ONLY) {
+  console.log('Exporting the production web build (Expo prints its progress)…');
+  const code = await exportPlatform('web');
+  if (code !== 0) process.exit(code);
+}
 const baselineDir = join(tmpdir(), `velmora-baseline-${process.pid}`);
 await writeBaseline(baselineDir, join(root, 'assets'));
 const noStore = 'no-store';
@@ -55,6 +66,7 @@ const base = `http://127.0.0.1:${basePort}`;
 
 const browserArgs = ['--disable-background-networking', '--no-first-run'];
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
+running.add(browser);
 // V8 with its baseline and optimising compilers off, as on the phone (Hermes runs bytecode,
 // no JIT). Code that V8 compiles as functions warm up is the engine's, not the app's, and it
 // grows over the first dozens of cycles; without it the heap shows what the app keeps.
@@ -294,6 +306,7 @@ if (process.env.BENCH_ONLY === 'load') {
 /** The memory cycles in both engines: the budget takes the interpreter's, the JIT's is shown. */
 async function memoryBoth() {
   const interpreter = await chromium.launch({ executablePath: chromiumPath(), args: [...browserArgs, INTERPRETER] });
+  running.add(interpreter);
   try {
     return { interpreter: await memory(interpreter), jit: await memory(browser) };
   } finally {

@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, selectedTabs, tab, test } from './fixtures';
+import { expect, shownBox, tab, test } from './fixtures';
+import { topicEntries as entries } from './pages';
 
 test.use({ firstTime: 'false' });
-
-const entries: readonly [caption: string, path: string, title: string][] = [
-  ['Bilinçaltı ve Rüyalar', '/dreams', 'Bilinçaltının Sözlü ve Yazılı İletişimdeki Rolü'],
-  ['Stres ve Stresle Başa Çıkma', '/stress', 'Stres ve Stresle Başa Çıkma Yolları'],
-  ['Depresyon ve Anksiyete', '/depression', 'Işığın Diğer Tarafında Güç Bulma Yolları'],
-  ['Duygular ve Duygu Yönetimi', '/emotion', 'Duyguların Derinliklerinde Yolculuk'],
-  ['İnsan İlişkileri ve Sosyal Psikoloji', '/social-psychology', 'Bağlantılarımızın Derinliklerindeki'],
-  ['Çocuk Gelişimi ve Eğitim Psikolojisi', '/education-psychology', 'Küçük Zihinlerin Büyük Yolculuğu'],
-  ['Uyku ve Uyku Bozuklukları', '/sleep', 'Uykunun Derin Sırları'],
-  ['Zeka ve Zekâ Testleri', '/brain-test', 'Zeka ve Zeka Testleri: Zihinsel Potansiyelimizi'],
-  ['Bilişsel Psikoloji ve Dikkat', '/attention', 'Zihinsel İşleyişin Mercek Altında'],
-  ['Nöropsikoloji ve Beyin İşlevleri', '/brain-functions', 'Zihinsel Haritamızın Derinliklerine'],
-];
 
 const entry = (page: Page, caption: string) => page.getByRole('button', { name: caption, exact: true });
 const list = (page: Page) => page.getByTestId('documents-scroll');
@@ -34,21 +22,6 @@ test('the list shows the ten entries in order under the app bar', async ({ page 
   expect(captions).toEqual(entries.map((e) => e[0]));
   // No back control on the tab page.
   await expect(page.getByRole('button', { name: 'Geri' })).toHaveCount(0);
-});
-
-test('every entry opens its own article, and each back pops exactly that page', async ({ page }) => {
-  await openList(page);
-  for (const [i, [caption, path, title]] of entries.entries()) {
-    await entry(page, caption).click();
-    await expect(page).toHaveURL(path);
-    await expect(articleTitle(page)).toContainText(title);
-    // Alternate the page's own back control and the browser's back.
-    if (i % 2 === 0) await page.getByRole('button', { name: 'Geri' }).click();
-    else await page.goBack();
-    await expect(entry(page, caption)).toBeVisible();
-    await expect(page).toHaveURL('/');
-    expect(await selectedTabs(page)).toEqual(['Makaleler']);
-  }
 });
 
 test.describe('on a short screen', () => {
@@ -91,7 +64,7 @@ test('a reopened article starts at the top, its card 255 below the top edge', as
   await entry(page, 'Bilinçaltı ve Rüyalar').click();
   await expect(page.getByTestId('article-card')).toBeVisible();
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
-  expect((await page.getByTestId('article-card').boundingBox())!.y).toBe(255);
+  expect((await shownBox(page.getByTestId('article-card'))).y).toBe(255);
 });
 
 test.describe('with the picture answered', () => {
@@ -110,7 +83,7 @@ test.describe('with the picture answered', () => {
     await page.getByTestId('article-scroll').evaluate((el) => {
       el.scrollTop = 300;
     });
-    expect((await layer.boundingBox())!.y).toBe(0);
+    expect((await shownBox(layer)).y).toBe(0);
   });
 });
 

@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, selectedTabs, tab, test } from './fixtures';
+import { expect, shownBox, tab, test } from './fixtures';
+import { biographyCards as cards } from './pages';
 
 test.use({ firstTime: 'false' });
-
-/** Each card by its accessible name, the address of the page it opens, and the name on that page. */
-const cards: readonly [card: string, path: string, name: string][] = [
-  ['Orvin Halvrek (1856–1939)', '/halvrek', 'Orvin Halvrek'],
-  ['T.J. Kelbrit (1904–1990)', '/kelbrit', 'T.J. Kelbrit'],
-  ['Lucan Vornay (1896–1980)', '/vornay', 'Lucan Vornay'],
-  ['Dane Estrom (1902–1987)', '/estrom', 'Dane Estrom'],
-  ['Osric Mirelli (1925-2021)', '/mirelli', 'Osric Mirelli'],
-  ['Ansel Talvane (1902–1994)', '/ansel', 'Ansel Talvane'],
-  ['Lemuel Drovak (1849-1936)', '/drovak', 'Lemuel Drovak'],
-  ['Sorel Quentary (1908–1970)', '/quentary', 'Sorel Quentary'],
-  ['Ilsa Belvane (1885-1952)', '/ilsa', 'Ilsa Belvane'],
-  ['Piet Fenwray (1907–1990)', '/piet', 'Piet Fenwray'],
-];
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const grid = (page: Page) => page.getByTestId('famous-scroll');
@@ -28,25 +15,6 @@ async function openGrid(page: Page) {
   await tab(page, 'Ünlü Psikologlar').click();
   await expect(card(page, cards[0]![0])).toBeVisible();
 }
-
-test('every card opens the biography its caption names, and back returns to the grid', async ({ page }) => {
-  await openGrid(page);
-  await expect(page.getByRole('heading', { name: 'Ünlü Psikologlar' })).toBeVisible();
-  const opened = new Set<string>();
-  for (const [i, [name, path, person]] of cards.entries()) {
-    await card(page, name).click();
-    await expect(page).toHaveURL(path);
-    await expect(personName(page)).toHaveText(person);
-    opened.add(new URL(page.url()).pathname);
-    // Alternate the page's own back control and the browser's back.
-    if (i % 2 === 0) await back(page).click();
-    else await page.goBack();
-    await expect(card(page, name)).toBeVisible();
-    await expect(page).toHaveURL('/');
-    expect(await selectedTabs(page)).toEqual(['Ünlü Psikologlar']);
-  }
-  expect(opened.size).toBe(cards.length);
-});
 
 test.describe('on a short screen', () => {
   test.use({ viewport: { width: 360, height: 500 } });
@@ -74,7 +42,7 @@ test.describe('the network portrait', () => {
     await expect(personName(page)).toHaveText('Lemuel Drovak');
     await expect(page.getByText('Kariyer ve Başarıları:')).toBeVisible();
     await expect(page.getByTestId('portrait')).toHaveCount(0);
-    const area = (await page.getByTestId('portrait-area').boundingBox())!;
+    const area = await shownBox(page.getByTestId('portrait-area'));
     expect(area.height).toBe(100);
     await expect(back(page)).toBeInViewport();
     await back(page).click();
@@ -93,9 +61,9 @@ test.describe('the network portrait', () => {
       // Any fixture is wider than the page, so it is scaled down to 360, keeping its shape.
       await expect.poll(async () => (await page.getByTestId('portrait-area').boundingBox())?.width).toBe(360);
       const shape = await portrait.locator('img').evaluate((img: HTMLImageElement) => img.naturalHeight / img.naturalWidth);
-      const area = (await page.getByTestId('portrait-area').boundingBox())!;
+      const area = await shownBox(page.getByTestId('portrait-area'));
       expect(Math.abs(area.height - 360 * shape)).toBeLessThan(1);
-      const b = (await back(page).boundingBox())!;
+      const b = await shownBox(back(page));
       expect([b.x, b.y]).toEqual([15, 30]);
     });
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Pictures } from './fixtures';
-import { expect, knob, openShell, shownCards, tab, test } from './fixtures';
+import { expect, shownBox, shownCards, tab, test } from './fixtures';
 
 /** Scrolls an area by script and reports whether it moved. */
 const scrolls = (page: Page, testId: string) =>
@@ -39,6 +39,11 @@ test.describe('every network picture', () => {
           await page.context().setOffline(true);
         }
         await expect(page.getByText('Hoşgeldiniz!')).toBeVisible();
+        const today = await page.evaluate(() => {
+          const d = new Date();
+          return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+        });
+        await expect(page.getByText(today, { exact: true })).toHaveCount(3);
         for (const title of ['Bilinçaltı ve Rüyalar', 'Depresyon ve Anksiyete', 'Zeka ve Zeka Testleri']) {
           await expect(page.getByText(title, { exact: true })).toBeVisible();
         }
@@ -51,6 +56,8 @@ test.describe('every network picture', () => {
           await page.waitForTimeout(300);
           expect(await shownCards(page, 'kinds-row')).toEqual([]);
           expect(await shownCards(page, 'people-row')).toEqual(['Osric Mirelli', 'Orvin Halvrek', 'Dane Estrom']);
+          // The hidden cards are not offered to screen readers either.
+          await expect(page.getByTestId('kinds-row').getByRole('button')).toHaveCount(0);
         }
 
         await page.getByRole('button', { name: 'Makaleyi Oku: Depresyon ve Anksiyete' }).click();
@@ -66,7 +73,7 @@ test.describe('every network picture', () => {
         if (pictureShows === false) {
           // The fixed place with the back control, and no picture in it.
           await page.waitForTimeout(300);
-          expect((await page.getByTestId('portrait-area').boundingBox())!.height).toBe(100);
+          expect((await shownBox(page.getByTestId('portrait-area'))).height).toBe(100);
         }
         if (pictureShows === true) await expect(page.getByTestId('portrait')).toBeVisible({ timeout: 8000 });
         await page.getByRole('button', { name: 'Geri' }).click();
@@ -74,21 +81,4 @@ test.describe('every network picture', () => {
       });
     });
   }
-});
-
-test.describe('storage', () => {
-  test('with the browser storage unavailable the welcome page shows and still opens the shell', async ({ page }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(window, 'localStorage', {
-        configurable: true,
-        get() {
-          throw new DOMException('The operation is insecure.', 'SecurityError');
-        },
-      });
-    });
-    await page.goto('/');
-    await expect(knob(page)).toBeVisible();
-    await openShell(page);
-    await expect(page.getByText('Hoşgeldiniz!')).toBeVisible();
-  });
 });

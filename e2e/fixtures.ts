@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test as base, expect } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -76,20 +76,31 @@ export const test = base.extend<{ pictures: Pictures; firstTime: string | null; 
 
 export { expect };
 
+/**
+ * The box of what a step is about to measure, once it is seen on screen: a failure then
+ * says what was missing ("the knob … is on screen") rather than that a box was null.
+ */
+export async function shownBox(locator: Locator, what = `${locator}`) {
+  await expect(locator, `${what} is on screen`).toBeVisible();
+  const found = await locator.boundingBox();
+  expect(found, `${what} has a box`).not.toBeNull();
+  return found!;
+}
+
 export const knob = (page: Page) => page.getByTestId('slide-to-start-knob');
 export const slider = (page: Page) => page.getByTestId('slide-to-start');
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** The knob's travel: the track less the knob and its margin at both ends. */
 export async function knobTravel(page: Page): Promise<number> {
-  const track = (await slider(page).boundingBox())!;
-  const k = (await knob(page).boundingBox())!;
+  const track = await shownBox(slider(page));
+  const k = await shownBox(knob(page));
   return track.width - 2 * 8 - k.width;
 }
 
 /** Drags the knob by `dx` pixels with the mouse and releases it. */
 export async function dragKnob(page: Page, dx: number): Promise<void> {
-  const k = (await knob(page).boundingBox())!;
+  const k = await shownBox(knob(page));
   const x = k.x + k.width / 2;
   const y = k.y + k.height / 2;
   await page.mouse.move(x, y);

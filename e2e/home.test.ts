@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, selectedTabs, shownCards, tab, test } from './fixtures';
+import { expect, selectedTabs, shownBox, shownCards, tab, test } from './fixtures';
 
 test.use({ firstTime: 'false' });
 
@@ -76,35 +76,12 @@ test.describe('with the pictures answered', () => {
     await home(page).evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    const area = (await home(page).boundingBox())!;
-    const last = (await control(page, 'Makaleyi Oku: Zeka ve Zeka Testleri').boundingBox())!;
-    const bar = (await tab(page, 'Ana Sayfa').boundingBox())!;
+    const area = await shownBox(home(page));
+    const last = await shownBox(control(page, 'Makaleyi Oku: Zeka ve Zeka Testleri'));
+    const bar = await shownBox(tab(page, 'Ana Sayfa'));
     expect(last.y + last.height).toBeLessThanOrEqual(area.y + area.height);
     // The scroll area ends 30 above the bar strip, which starts 8 above the tabs.
     expect(bar.y - 8 - (area.y + area.height)).toBe(30);
-  });
-});
-
-test.describe('offline', () => {
-  test('the featured cards keep their texts and buttons, the kinds row is empty and the people row shows the bundled portraits', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByText('Hoşgeldiniz!')).toBeVisible();
-    const today = await page.evaluate(() => {
-      const d = new Date();
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    });
-    await expect(page.getByText(today, { exact: true })).toHaveCount(3);
-    await expect.poll(() => shownCards(page, 'people-row')).toEqual(['Osric Mirelli', 'Orvin Halvrek', 'Dane Estrom']);
-    expect(await shownCards(page, 'kinds-row')).toEqual([]);
-    // The hidden cards are not offered to screen readers either.
-    await expect(row(page, 'kinds-row').getByRole('button')).toHaveCount(0);
-    for (const [name, path, shows] of targets.slice(8)) {
-      await control(page, name).click();
-      await expect(page).toHaveURL(path);
-      await expect(page.getByText(shows).first()).toBeVisible();
-      await page.getByRole('button', { name: 'Geri' }).click();
-      await expect(control(page, name)).toBeVisible();
-    }
   });
 });
 

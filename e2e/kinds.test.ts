@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, selectedTabs, tab, test } from './fixtures';
+import { expect, shownBox, tab, test } from './fixtures';
+import { kindCards as cards } from './pages';
 
 test.use({ firstTime: 'false' });
-
-const cards: readonly [caption: string, path: string, title: string][] = [
-  ['Klinik Psikoloji', '/clinic-psychology', 'Klinik Psikoloji'],
-  ['Sosyal Psikoloji', '/social-psychology-type', 'Sosyal Psikoloji'],
-  ['Gelişimsel Psikoloji', '/improver-psychology', 'Gelişimsel Psikoloji'],
-  ['Bilişsel Psikoloji', '/cognitive-psychology', 'Bilişsel Psikoloji'],
-  ['Nöropsikoloji', '/neuro-psychology', 'Nöropsikoloji'],
-  ['İş ve Organizasyonel Psikoloji', '/business-and-organization-psychology', 'İş ve Organizasyonel Psikoloji'],
-  ['Deneysel Psikoloji', '/experimental-psychology', 'Deneysel Psikoloji'],
-  ['Sağlık Psikoloji', '/health-psychology', 'Sağlık Psikoloji'],
-];
 
 const card = (page: Page, caption: string) => page.getByRole('button', { name: caption, exact: true });
 const grid = (page: Page) => page.getByTestId('kinds-scroll');
@@ -23,19 +13,6 @@ async function openGrid(page: Page) {
   await tab(page, 'Psikoloji Çeşitleri').click();
   await expect(card(page, cards[0]![0])).toBeVisible();
 }
-
-test('every card opens exactly its own page; the chevron and the browser back return', async ({ page }) => {
-  await openGrid(page);
-  for (const [i, [caption, path, title]] of cards.entries()) {
-    await card(page, caption).click();
-    await expect(page).toHaveURL(path);
-    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-    if (i % 2 === 0) await page.getByRole('button', { name: 'Geri' }).click();
-    else await page.goBack();
-    await expect(card(page, caption)).toBeVisible();
-    expect(await selectedTabs(page)).toEqual(['Psikoloji Çeşitleri']);
-  }
-});
 
 test('the cards are 150 square, spaced 7.5 / 15 / 7.5 across a 360-wide screen', async ({ page }) => {
   await openGrid(page);
@@ -101,7 +78,7 @@ test.describe('on a narrow screen', () => {
 test('the page scrolls under its fixed app bar and ends 15 below the last paragraph', async ({ page }) => {
   await page.goto('/health-psychology');
   const bar = page.getByRole('heading', { name: 'Sağlık Psikoloji' });
-  const before = (await bar.boundingBox())!;
+  const before = await shownBox(bar);
   const scroller = page.getByTestId('kind-scroll');
   await scroller.evaluate((el) => {
     el.scrollTop = el.scrollHeight;

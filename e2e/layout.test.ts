@@ -1,4 +1,4 @@
-import { expect, knob, shownCards, slider, tab, test } from './fixtures';
+import { expect, knob, shownBox, shownCards, slider, tab, test } from './fixtures';
 
 /** Computed CSS of the element holding exactly `text`. */
 async function textStyle(page: import('@playwright/test').Page, text: string) {
@@ -19,14 +19,14 @@ test('the welcome page measures as designed at 360 × 780', async ({ page }) => 
   expect(tagline).toEqual({ fontSize: '13px', fontWeight: '300', letterSpacing: '2px', color: 'rgb(255, 255, 255)' });
   expect(await textStyle(page, 'Maceraya Hemen Başla')).toMatchObject({ fontSize: '15px', fontWeight: '400', color: 'rgba(255, 255, 255, 0.9)' });
 
-  const control = (await slider(page).boundingBox())!;
+  const control = await shownBox(slider(page));
   expect(control).toMatchObject({ x: 15, width: 330, height: 70 });
   const track = slider(page).locator('> div').first();
   expect(await track.evaluate((el) => [getComputedStyle(el).borderRadius, getComputedStyle(el).backgroundColor])).toEqual([
     '15px',
     'rgb(163, 140, 231)',
   ]);
-  const k = (await knob(page).boundingBox())!;
+  const k = await shownBox(knob(page));
   expect(k.x - control.x).toBe(8);
   expect(k.width).toBe(56);
   expect(await knob(page).evaluate((el) => [getComputedStyle(el).borderRadius, getComputedStyle(el).backgroundColor])).toEqual([
@@ -126,9 +126,9 @@ test.describe('the psychologists', () => {
       test(`${path} measures as designed at 360 × 780`, async ({ page }) => {
         await page.goto(path);
         await expect(page.getByTestId('portrait')).toBeVisible();
-        const area = (await page.getByTestId('portrait-area').boundingBox())!;
+        const area = await shownBox(page.getByTestId('portrait-area'));
         expect(area).toEqual({ x: 0, y: 0, ...portrait });
-        const back = (await page.getByRole('button', { name: 'Geri' }).boundingBox())!;
+        const back = await shownBox(page.getByRole('button', { name: 'Geri' }));
         expect(back).toEqual({ x: 15, y: 30, width: 40, height: 40 });
         const chevron = await page.getByRole('button', { name: 'Geri' }).locator('div[aria-hidden], [aria-hidden="true"]').first().evaluate((el) => getComputedStyle(el).color);
         expect(chevron).toBe('rgb(255, 255, 255)');
@@ -187,7 +187,7 @@ test.describe('the home tab', () => {
     };
     const greeting = await page.getByText('Hoşgeldiniz!', { exact: true }).evaluate(box);
     expect(greeting).toMatchObject({ x: 15, size: '30px', weight: '600', color: 'rgb(255, 255, 255)' });
-    const info = (await page.getByRole('button', { name: 'Hakkımızda' }).boundingBox())!;
+    const info = await shownBox(page.getByRole('button', { name: 'Hakkımızda' }));
     expect(info.x + info.width).toBe(345);
     // The header row starts 30 below the top edge.
     expect(Math.min(greeting.y, info.y)).toBe(30);
@@ -219,7 +219,7 @@ test.describe('the home tab', () => {
     }
 
     const kindCard = page.getByTestId('kinds-row').getByRole('button').first();
-    const card = (await kindCard.boundingBox())!;
+    const card = await shownBox(kindCard);
     const label = await kindCard.getByText('Sosyal Psikoloji').evaluate((el) => {
       const boxEl = el.parentElement!;
       const r = boxEl.getBoundingClientRect();
@@ -232,7 +232,7 @@ test.describe('the home tab', () => {
       const s = getComputedStyle(el);
       return { x: r.x, bottom: r.bottom, size: s.fontSize, weight: s.fontWeight, color: s.color, background: s.backgroundColor, nowrap: s.whiteSpace };
     });
-    const personCard = (await people.nth(1).boundingBox())!;
+    const personCard = await shownBox(people.nth(1));
     expect(person).toMatchObject({ x: personCard.x + 10, size: '16px', weight: '700', color: 'rgb(255, 255, 255)', background: 'rgba(0, 0, 0, 0)' });
     expect(person.bottom).toBeCloseTo(personCard.y + personCard.height - 10, 0);
 

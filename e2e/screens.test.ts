@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, knob, openShell, slider, tab, test } from './fixtures';
+import { expect, knob, openShell, shownBox, slider, tab, test } from './fixtures';
 
 const viewports = [
   { width: 320, height: 640 },
@@ -47,7 +47,7 @@ for (const viewport of viewports) {
     test('the welcome page can be slid through, and every tab fits', async ({ page }) => {
       await page.goto('/');
       await slider(page).scrollIntoViewIfNeeded();
-      const box = (await slider(page).boundingBox())!;
+      const box = await shownBox(slider(page));
       expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
       expect(await sidewaysScrolling(page)).toEqual([]);
       await expect(knob(page)).toBeInViewport();

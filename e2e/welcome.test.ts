@@ -1,4 +1,4 @@
-import { dragKnob, expect, knob, knobTravel, openShell, selectedTabs, slider, tab, test } from './fixtures';
+import { dragKnob, expect, knob, knobTravel, openShell, selectedTabs, shownBox, slider, tab, test } from './fixtures';
 
 const title = (page: import('@playwright/test').Page) => page.getByText('Zihinsel', { exact: true });
 
@@ -24,9 +24,10 @@ test.describe('first-run gate in the browser', () => {
     });
   }
 
-  test('shows the welcome page when the browser refuses storage', async ({ page }) => {
+  test('shows the welcome page when the browser refuses storage, and it still opens the shell', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {
+        configurable: true,
         get() {
           throw new DOMException('denied', 'SecurityError');
         },
@@ -34,6 +35,8 @@ test.describe('first-run gate in the browser', () => {
     });
     await page.goto('/');
     await expect(title(page)).toBeVisible();
+    await openShell(page);
+    await expect(page.getByText('Hoşgeldiniz!')).toBeVisible();
   });
 });
 
@@ -44,15 +47,17 @@ test.describe('slide to start', () => {
   });
 
   test('a release at 0.8 of the travel glides back and opens nothing', async ({ page }) => {
-    const start = (await knob(page).boundingBox())!;
+    const start = await shownBox(knob(page));
     await dragKnob(page, Math.floor((await knobTravel(page)) * 0.8));
-    await expect.poll(async () => (await knob(page).boundingBox())!.x).toBeCloseTo(start.x, 0);
+    await expect
+      .poll(async () => (await shownBox(knob(page), 'the knob, gliding back to the start (the shell opened at 0.8 of the travel?)')).x)
+      .toBeCloseTo(start.x, 0);
     await page.waitForTimeout(1200);
     await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
   });
 
   test('a slide to the end opens the shell about 0.9 s after release, and back returns ready', async ({ page }) => {
-    const start = (await knob(page).boundingBox())!;
+    const start = await shownBox(knob(page));
     const released = Date.now();
     await dragKnob(page, (await knobTravel(page)) + 40);
     await expect(tab(page, 'Ana Sayfa')).toBeVisible();
@@ -66,9 +71,9 @@ test.describe('slide to start', () => {
     await expect(title(page)).toBeVisible();
     await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
     // The control has played back to its starting look under the shell.
-    await expect.poll(async () => (await knob(page).boundingBox())!).toEqual(start);
+    await expect.poll(async () => (await shownBox(knob(page)))).toEqual(start);
     await expect(page.getByText('Maceraya Hemen Başla')).toHaveCSS('opacity', '1');
-    expect((await slider(page).boundingBox())!.width).toBeGreaterThan(300);
+    expect((await shownBox(slider(page))).width).toBeGreaterThan(300);
 
     // Sliding again opens a new shell, on its first tab.
     await openShell(page);

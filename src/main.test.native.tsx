@@ -24,12 +24,10 @@ describe('first-run gate', () => {
   });
 
   it.each<[string, 'welcome' | 'shell', () => Promise<string | null>]>([
+    // Which values mean what is readFirstTime's table; the gate shows what it decides.
     ['absent', 'welcome', async () => null],
-    ['"true"', 'welcome', async () => 'true'],
     ['"false"', 'shell', async () => 'false'],
-    ['"garbage"', 'welcome', async () => 'garbage'],
-    ['a store that throws', 'welcome', () => Promise.reject(new Error('no store'))],
-  ])('stored %s shows the %s', async (_name, expected, read) => {
+  ])('stored %s shows the %s, and only then lets the splash go', async (_name, expected, read) => {
     getItem.mockImplementationOnce(read);
     render(<MyApp />);
     await screen.findByRole(expected === 'welcome' ? 'button' : 'tab', { name: expected === 'welcome' ? 'Maceraya Hemen Başla' : 'Ana Sayfa' });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders, screen } from '@/test-utils';
@@ -42,13 +42,9 @@ const fixedSizeTexts = () =>
     .findAll((n) => (n.type as string) === 'Text' && n.props.allowFontScaling === false && !isIcon(n))
     .map((n) => text(n).split('\n')[0]);
 
-describe.each([1, 1.3, 2])('at a system text size of %s', (fontScale) => {
-  beforeEach(() => {
-    const window = Dimensions.get('window');
-    jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ ...window, fontScale }));
-  });
-  afterEach(() => jest.restoreAllMocks());
-
+// The phone scales text natively, from these props: Jest has no layout to measure, so one
+// run reads what every system text size would be applied to.
+describe('with the system text size', () => {
   it.each(pages)('%s: every text follows the system size except the kind sections, fixed by design', (_what, Page) => {
     renderWithProviders(<Page />);
     const fixed = fixedSizeTexts();

@@ -228,13 +228,22 @@ describe('gap rule', () => {
     expect(gapsOf(page)).toEqual(gaps);
   });
 
-  it('ends every paragraph-form page with 10 and every closing paragraph with nothing', () => {
-    for (const { page } of famousCatalogue) {
-      const { elements } = page.content;
-      const gaps = biographyGaps(elements);
-      expect([page.pageName, gaps.at(-1)]).toEqual([page.pageName, elements.at(-1)!.kind === 'paragraph' ? 10 : 0]);
-      const closing = elements.findIndex((e) => e.kind === 'closing');
-      if (closing >= 0) expect(gaps[closing - 1]).toBe(10);
-    }
+  // How each page ends: its last element, the gap after it, and the gap before a closing paragraph.
+  it.each([
+    ['HalvrekScreen', 'closing', 0, 10],
+    ['KelbritScreen', 'line', 0, undefined],
+    ['VornayScreen', 'closing', 0, 10],
+    ['EstromScreen', 'closing', 0, 10],
+    ['MirelliScreen', 'paragraph', 10, undefined],
+    ['AnselScreen', 'paragraph', 10, undefined],
+    ['DrovakScreen', 'paragraph', 10, undefined],
+    ['QuentaryScreen', 'paragraph', 10, undefined],
+    ['IlsaScreen', 'paragraph', 10, undefined],
+    ['PietScreen', 'paragraph', 10, undefined],
+  ])('%s ends with a %s, %s after it, %s before a closing paragraph', (page, last, after, beforeClosing) => {
+    const { elements } = byName(page).content;
+    const gaps = biographyGaps(elements);
+    const closing = elements.findIndex((e) => e.kind === 'closing');
+    expect([elements.at(-1)!.kind, gaps.at(-1), closing >= 0 ? gaps[closing - 1] : undefined]).toEqual([last, after, beforeClosing]);
   });
 });
