@@ -15,11 +15,11 @@ function files(dir: string): string[] {
   });
 }
 
-test('the first-load JavaScript stays within 300 KB gzipped', () => {
+test('the first-load JavaScript stays within 245 KB gzipped', () => {
   const scripts = files(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
   expect(scripts.length).toBeGreaterThan(0);
   const gzipped = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  expect(gzipped).toBeLessThanOrEqual(300 * 1024);
+  expect(gzipped).toBeLessThanOrEqual(245 * 1024);
 });
 
 test('the page loads no icon font over 30 KB', () => {
