@@ -35,6 +35,9 @@ function project({ watchPlugins, ...preset }, name, setup) {
 }
 
 module.exports = {
+  // On a fresh clone nothing is in Jest's transform cache yet, and the first render of a page
+  // transforms all it requires (lazily, inside the test): far past Jest's default 5 s.
+  testTimeout: 30_000,
   watchPlugins: getAndroidPreset().watchPlugins,
   projects: [
     project(getAndroidPreset(), 'android', ['<rootDir>/jest/setup-after-env.ts']),
