@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -6,7 +5,7 @@ import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { readFirstTime } from '@/first_run';
+import { platformPreferenceStore, readFirstTime } from '@/first_run';
 import { definePage } from '@/navigation/page';
 import { RootStack } from '@/navigation/RootStack';
 import { BottomNavigationBarScreen } from '@/screen/bottom_navigation_bar';
@@ -35,7 +34,7 @@ class _MyAppScreenState extends Component<object, GateState> {
   }
 
   async checkFirstTime() {
-    const isFirstTime = await readFirstTime(AsyncStorage);
+    const isFirstTime = await readFirstTime(platformPreferenceStore());
     if (!this.mounted || this.state.isFirstTime !== undefined) return;
     this.setState({ isFirstTime }, () => {
       SplashScreen.hideAsync().catch(() => {});
