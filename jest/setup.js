@@ -25,3 +25,29 @@ jest.mock('expo-font', () => ({
   isLoading: jest.fn(() => false),
   useFonts: jest.fn(() => [true, null]),
 }));
+// React Native's preset ends every native-driven animation after one frame; on the phone it
+// lasts its frames, and a stopped one ends unfinished. Keep that, so timings hold the same on
+// either driver.
+{
+  const { NativeModules } = require('react-native');
+  for (const name of ['NativeAnimatedModule', 'NativeAnimatedTurboModule']) {
+    const animated = NativeModules?.[name];
+    if (!animated?.startAnimatingNode?.mockImplementation) continue;
+    const running = new Map();
+    animated.startAnimatingNode.mockImplementation((id, _node, config, endCallback) => {
+      const ms = Array.isArray(config?.frames) ? (config.frames.length * 1000) / 60 : 16;
+      const timer = setTimeout(() => {
+        running.delete(id);
+        endCallback?.({ finished: true });
+      }, ms);
+      running.set(id, { timer, endCallback });
+    });
+    animated.stopAnimation.mockImplementation((id) => {
+      const animation = running.get(id);
+      if (!animation) return;
+      running.delete(id);
+      clearTimeout(animation.timer);
+      animation.endCallback?.({ finished: false });
+    });
+  }
+}

@@ -1,7 +1,7 @@
-import MaskedView from '@react-native-masked-view/masked-view';
-import { LinearGradient } from 'expo-linear-gradient';
-import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { useId, useState } from 'react';
+import type { LayoutChangeEvent, StyleProp, TextLayoutLine, TextStyle } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import type { Gradient } from '@/theme';
 
@@ -11,28 +11,73 @@ export type GradientTextProps = {
   style?: StyleProp<TextStyle>;
 };
 
+type Box = { width: number; height: number };
+
 /**
- * Text whose glyphs are filled with a gradient laid over the text's own box.
- * The invisible copy inside the gradient gives the gradient the text's size.
+ * Text whose glyphs are filled with a gradient laid over the text's own box. The phone
+ * draws it as SVG text over an invisible copy of the text, which gives the box its size and
+ * each line its place; no mask is involved (masks fail to render on some Android versions).
  */
 export function GradientText({ children, gradient, style }: GradientTextProps) {
+  const [box, setBox] = useState<Box>();
+  const [lines, setLines] = useState<readonly TextLayoutLine[]>([]);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setBox((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  };
+  const fill = `fill${useId().replace(/\W/g, '')}`;
+  const flat = StyleSheet.flatten(style) ?? {};
+  // SVG text is not scaled by the system text size the way a Text is.
+  const scale = PixelRatio.getFontScale();
+  const fontSize = (flat.fontSize ?? 14) * scale;
+
   return (
-    <MaskedView
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={children}
-      maskElement={<Text style={[style, styles.mask]}>{children}</Text>}
-    >
-      <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end}>
-        <Text style={[style, styles.hidden]} importantForAccessibility="no">
-          {children}
-        </Text>
-      </LinearGradient>
-    </MaskedView>
+    <View accessible accessibilityRole="text" accessibilityLabel={children}>
+      <Text
+        style={[style, styles.hidden]}
+        onLayout={onLayout}
+        onTextLayout={(e) => setLines(e.nativeEvent.lines)}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {children}
+      </Text>
+      {box ? (
+        <Svg style={StyleSheet.absoluteFill} width={box.width} height={box.height} pointerEvents="none">
+          <Defs>
+            <LinearGradient
+              id={fill}
+              gradientUnits="userSpaceOnUse"
+              x1={gradient.start.x * box.width}
+              y1={gradient.start.y * box.height}
+              x2={gradient.end.x * box.width}
+              y2={gradient.end.y * box.height}
+            >
+              {gradient.colors.map((color, i) => (
+                <Stop key={i} offset={gradient.colors.length > 1 ? i / (gradient.colors.length - 1) : 0} stopColor={color} />
+              ))}
+            </LinearGradient>
+          </Defs>
+          {(lines.length ? lines : [{ text: children, x: 0, y: 0, ascender: fontSize * 0.93 }]).map((line, i) => (
+            <SvgText
+              key={i}
+              x={line.x}
+              y={line.y + line.ascender}
+              fill={`url(#${fill})`}
+              fontSize={fontSize}
+              fontWeight={flat.fontWeight}
+              fontFamily={flat.fontFamily}
+              letterSpacing={(flat.letterSpacing ?? 0) * scale}
+            >
+              {line.text.replace(/\s+$/, '')}
+            </SvgText>
+          ))}
+        </Svg>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: { color: '#FFFFFF', backgroundColor: 'transparent' },
   hidden: { opacity: 0 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
+import { Animated } from 'react-native';
 
 import { PillNavigationBar } from './PillNavigationBar';
 
@@ -57,5 +58,14 @@ describe('PillNavigationBar', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Üç' }));
     expect(onChange.mock.calls).toEqual([[1], [2]]);
     expect(selected()).toEqual(['Üç']);
+  });
+
+  it('fades the tabs on the native driver and widens the label on the JavaScript one', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<Owner onChange={() => {}} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'İki' }));
+    const drivers = timing.mock.calls.map(([, config]) => (config.useNativeDriver ? 'native' : 'js'));
+    expect(drivers.sort()).toEqual(['js', 'js', 'js', 'native', 'native', 'native']);
+    timing.mockRestore();
   });
 });

@@ -29,6 +29,9 @@ export type PillNavigationBarProps = {
   radius?: number;
 };
 
+/** Fades run on the UI thread on the phone; the browser has no native driver. */
+const nativeDriver = Platform.OS !== 'web';
+
 function selectionTick() {
   if (Platform.OS === 'web') return;
   Haptics.selectionAsync().catch(() => {});
@@ -54,7 +57,10 @@ export function PillNavigationBar({
 }: PillNavigationBarProps) {
   const [selected, setSelected] = useState(selectedIndex);
   const [labelWidths, setLabelWidths] = useState<readonly number[]>(() => tabs.map(() => 0));
+  // Each tab's change drives fades, which the native driver can animate, and the label's
+  // width, which follows layout and only the JavaScript driver can: two values side by side.
   const [progress] = useState(() => tabs.map((_, i) => new Animated.Value(i === selectedIndex ? 1 : 0)));
+  const [widening] = useState(() => tabs.map((_, i) => new Animated.Value(i === selectedIndex ? 1 : 0)));
   // Made once per value: a fresh interpolation at every render would pile up on the value.
   const [fades] = useState(() =>
     progress.map((p) => ({
@@ -77,12 +83,12 @@ export function PillNavigationBar({
   useEffect(() => {
     if (shown.current === selected) return undefined;
     shown.current = selected;
-    const animations = progress.map((value, i) =>
-      Animated.timing(value, { toValue: i === selected ? 1 : 0, duration, easing: Easing.linear, useNativeDriver: false }),
-    );
+    const to = (value: Animated.Value, i: number, useNativeDriver: boolean) =>
+      Animated.timing(value, { toValue: i === selected ? 1 : 0, duration, easing: Easing.linear, useNativeDriver });
+    const animations = [...progress.map((v, i) => to(v, i, nativeDriver)), ...widening.map((v, i) => to(v, i, false))];
     Animated.parallel(animations).start();
     return () => animations.forEach((a) => a.stop());
-  }, [selected, duration, progress]);
+  }, [selected, duration, progress, widening]);
 
   useEffect(() => () => clearTimeout(unlockTimer.current), []);
 
@@ -104,14 +110,14 @@ export function PillNavigationBar({
 
   const labelWidthsAnimated = useMemo(
     () =>
-      progress.map((p, i) =>
+      widening.map((p, i) =>
         p.interpolate({
           inputRange: [0, 1],
           outputRange: [0, (labelWidths[i] ?? 0) + 2 * labelGap],
           easing: Easing.in(Easing.cubic),
         }),
       ),
-    [progress, labelWidths, labelGap],
+    [widening, labelWidths, labelGap],
   );
 
   const [measure] = useState(() => (index: number, width: number) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { SlideToConfirm } from './SlideToConfirm';
 
@@ -42,5 +42,17 @@ describe('SlideToConfirm', () => {
     fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(onComplete).toHaveBeenCalledTimes(2);
+  });
+
+  it('moves the knob, fades the label and shows the check mark on the native driver; only the track\'s width on the JavaScript one', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderControl(() => {});
+    fireEvent(screen.getByRole('button', { name: 'Başla' }), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    const drivers = timing.mock.calls.map(([, config]) => (config.useNativeDriver ? 'native' : 'js'));
+    // The glide to the end, three steps and three back: the narrowing both ways on both drivers.
+    expect(drivers.filter((d) => d === 'native')).toHaveLength(7);
+    expect(drivers.filter((d) => d === 'js')).toHaveLength(2);
+    timing.mockRestore();
   });
 });

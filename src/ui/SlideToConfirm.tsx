@@ -5,6 +5,12 @@ import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'reac
 
 import { md3Size } from '@/theme';
 
+/**
+ * Transforms and opacities animate on the UI thread on the phone; the browser has no native
+ * driver. The track's width follows its layout and so cannot: see `narrowWidth`.
+ */
+const nativeDriver = Platform.OS !== 'web';
+
 /** Rounding noise of pixel arithmetic, well below a pixel on any travel. */
 const EPSILON = 1e-9;
 
@@ -75,7 +81,10 @@ export function SlideToConfirm({
 
   const [knobX] = useState(() => new Animated.Value(0));
   const [knobScale] = useState(() => new Animated.Value(1));
-  const [narrowed] = useState(() => new Animated.Value(0));
+  // The narrowing drives a width, which only the JavaScript driver can animate, and the
+  // label's fade, which the native one can: two values, animated side by side.
+  const [narrowWidth] = useState(() => new Animated.Value(0));
+  const [labelHidden] = useState(() => new Animated.Value(0));
   const [checked] = useState(() => new Animated.Value(0));
 
   const phase = useRef<Phase>('idle');
@@ -94,16 +103,18 @@ export function SlideToConfirm({
   }, []);
 
   const actions = useMemo(() => {
-    const step = (value: Animated.Value, toValue: number, easing = Easing.inOut(Easing.ease)) =>
-      Animated.timing(value, { toValue, duration: latest.current.duration, easing, useNativeDriver: false });
+    const step = (value: Animated.Value, toValue: number, easing = Easing.inOut(Easing.ease), useNativeDriver = nativeDriver) =>
+      Animated.timing(value, { toValue, duration: latest.current.duration, easing, useNativeDriver });
+    // Kept short (one step) and alone on the JavaScript thread: a width that follows layout.
+    const narrow = (toValue: number) => Animated.parallel([step(narrowWidth, toValue, undefined, false), step(labelHidden, toValue)]);
 
     const confirm = () => {
       phase.current = 'confirming';
-      Animated.sequence([step(knobScale, 0), step(narrowed, 1), step(checked, 1)]).start(({ finished }) => {
+      Animated.sequence([step(knobScale, 0), narrow(1), step(checked, 1)]).start(({ finished }) => {
         if (!finished || !mounted.current) return;
         latest.current.onComplete();
         knobX.setValue(0);
-        Animated.sequence([step(checked, 0), step(narrowed, 0), step(knobScale, 1)]).start(() => {
+        Animated.sequence([step(checked, 0), narrow(0), step(knobScale, 1)]).start(() => {
           phase.current = 'idle';
         });
       });
@@ -128,7 +139,7 @@ export function SlideToConfirm({
     };
 
     return { confirm, glideBack, release };
-  }, [knobX, knobScale, narrowed, checked]);
+  }, [knobX, knobScale, narrowWidth, labelHidden, checked]);
 
   const responder = useMemo(
     () =>
@@ -166,14 +177,14 @@ export function SlideToConfirm({
   const progress = travel > 0 ? knobX.interpolate({ inputRange: [0, travel], outputRange: [0, 1], extrapolate: 'clamp' }) : new Animated.Value(0);
   const labelOpacity = Animated.multiply(
     progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-    narrowed.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    labelHidden.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
   );
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${knobTurns * 360}deg`] });
-  const trackWidth = width > 0 ? narrowed.interpolate({ inputRange: [0, 1], outputRange: [width, height] }) : '100%';
+  const trackWidth = width > 0 ? narrowWidth.interpolate({ inputRange: [0, 1], outputRange: [width, height] }) : '100%';
 
   const activate = () => {
     if (phase.current !== 'idle') return;
-    Animated.timing(knobX, { toValue: travel, duration, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(({ finished }) => {
+    Animated.timing(knobX, { toValue: travel, duration, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver }).start(({ finished }) => {
       if (finished && mounted.current) actions.confirm();
     });
     phase.current = 'confirming';
