@@ -248,10 +248,17 @@ export function SlideToConfirm({
   );
 }
 
+/**
+ * In the browser the drag is ours: no browser gesture (a horizontal swipe goes back in history
+ * on a phone) may take a touch that starts on the knob, and a touch on the track may still
+ * scroll the page vertically. On the phone the knob's responder refuses to give the touch up.
+ */
+const claimedDrag = (touchAction: 'none' | 'pan-y') => (Platform.OS === 'web' ? ({ touchAction } as object) : {});
+
 const styles = StyleSheet.create({
-  outer: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  outer: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', ...claimedDrag('pan-y') },
   track: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   label: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  knob: { position: 'absolute', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
+  knob: { position: 'absolute', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...claimedDrag('none') },
 });
