@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, selectedTabs, shownBox, shownCards, tab, test } from './fixtures';
+import { expect, openShell, selectedTabs, shownBox, shownCards, tab, test } from './fixtures';
 
 test.use({ firstTime: 'false' });
 
@@ -86,7 +86,8 @@ test.describe('with the pictures answered', () => {
 });
 
 test.describe('the about dialog', () => {
-  test.use({ viewport: { width: 360, height: 640 } });
+  // The shell as a pushed page, over the welcome page: a back then has a page it could pop.
+  test.use({ viewport: { width: 360, height: 640 }, firstTime: null });
 
   for (const [how, close] of [
     ['"Tamam"', (page: Page) => page.getByRole('button', { name: 'Tamam' }).click()],
@@ -99,27 +100,37 @@ test.describe('the about dialog', () => {
         await page.keyboard.press('Escape');
       },
     ],
+    ['the browser\'s back', (page: Page) => page.goBack()],
   ] as const) {
-    test(`opens with its texts and closes on ${how}, leaving the page as it was`, async ({ page }) => {
+    test(`opens with its texts and closes on ${how}, leaving the page and its scroll as they were`, async ({ page }) => {
       await page.goto('/');
+      await openShell(page);
       await home(page).evaluate((el) => {
-        el.scrollTop = 20;
+        el.scrollTop = 15;
       });
       await row(page, 'people-row').evaluate((el) => {
         el.scrollLeft = 60;
       });
-      await page.getByRole('button', { name: 'Hakkımızda' }).click();
       const before = await scrolls(page);
-      expect(before.people).toBe(60);
+      expect(before).toMatchObject({ page: 15, people: 60 });
+      // A tap where the button is, not a helper that would scroll it into view first.
+      const info = await shownBox(page.getByRole('button', { name: 'Hakkımızda' }));
+      await page.mouse.click(info.x + info.width / 2, info.y + info.height / 2);
       await expect(page.getByText('Hakkımızda', { exact: true })).toBeVisible();
       await expect(
         page.getByText("Eğer uygulamamızı beğendiyseniz ve yorum yapmak isterseniz Google Play'den yapabilirsiniz. Teşekkür ederiz", { exact: true }),
       ).toBeVisible();
       await close(page);
       await expect(page.getByRole('button', { name: 'Tamam' })).toHaveCount(0);
-      expect(await scrolls(page)).toEqual(before);
-      await expect(page).toHaveURL('/');
+      await expect(page).toHaveURL('/bottom-navigation-bar');
+      expect(await scrolls(page), 'the scroll positions after the dialog closed').toEqual(before);
       expect(await selectedTabs(page)).toEqual(['Ana Sayfa']);
+      // Forward has no dialog to bring back.
+      await page.goForward();
+      await page.waitForTimeout(300);
+      await expect(page.getByRole('button', { name: 'Tamam' })).toHaveCount(0);
+      await expect(page).toHaveURL('/bottom-navigation-bar');
+      expect(await scrolls(page)).toEqual(before);
     });
   }
 });

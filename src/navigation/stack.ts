@@ -1,5 +1,5 @@
-import { createNavigationContainerRef, StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { createNavigationContainerRef, NavigationContext, StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import type { PageType } from './page';
 
@@ -25,4 +25,25 @@ export function useBackAction(): () => void {
   return useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+}
+
+/**
+ * While `active`, a back that would close the page this is used on (the system back, the
+ * browser's back, a back control) runs `onBack` instead and leaves the page where it is; in
+ * the browser the history entry stays too, so forward has nothing to bring back. Outside a
+ * navigator (a page drawn on its own) it does nothing.
+ */
+export function useHoldBack(active: boolean, onBack: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!active || !navigation) return undefined;
+    return navigation.addListener('beforeRemove', (e) => {
+      e.preventDefault();
+      latest.current();
+    });
+  }, [active, navigation]);
 }

@@ -6,7 +6,7 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { BottomNavigationBarScreen } from './bottom_navigation_bar';
 import { StarterScreen } from './starter_screen';
 
-jest.mock('@/navigation/stack', () => ({ push: jest.fn() }));
+jest.mock('@/navigation/stack', () => ({ ...jest.requireActual('@/navigation/stack'), push: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 jest.useFakeTimers();
 

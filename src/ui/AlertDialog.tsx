@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useId } from 'react';
+import { useId, useLayoutEffect, useRef } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { md3Colors, md3Elevation3, md3Shape, md3Size, md3Type } from '@/theme';
@@ -22,6 +22,25 @@ export type AlertDialogProps = {
  */
 export function AlertDialog({ visible, title, text, actions, onDismiss }: AlertDialogProps) {
   const titleId = `dialog-title${useId().replace(/:/g, '')}`;
+  // The browser gives the focus back to the control that opened the dialog, and would scroll
+  // the page to it. Given back here first, without scrolling, the page stays exactly as it was.
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!isWeb || typeof document === 'undefined') return;
+    if (visible) {
+      opener.current = document.activeElement as HTMLElement | null;
+    } else if (opener.current) {
+      const element = opener.current;
+      opener.current = null;
+      element.focus({ preventScroll: true });
+      // The modal's focus trap gives it back once more as it unmounts: that once, without scrolling.
+      element.focus = (options?: FocusOptions) => {
+        delete (element as Partial<HTMLElement>).focus;
+        element.focus({ ...options, preventScroll: true });
+      };
+      setTimeout(() => delete (element as Partial<HTMLElement>).focus, 1000);
+    }
+  }, [visible]);
   return (
     <Modal
       visible={visible}

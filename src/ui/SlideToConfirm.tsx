@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { ColorValue, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { md3Size } from '@/theme';
 
@@ -108,15 +108,29 @@ export function SlideToConfirm({
     // Kept short (one step) and alone on the JavaScript thread: a width that follows layout.
     const narrow = (toValue: number) => Animated.parallel([step(narrowWidth, toValue, undefined, false), step(labelHidden, toValue)]);
 
+    const playBack = () =>
+      Animated.sequence([step(checked, 0), narrow(0), step(knobScale, 1)]).start(() => {
+        phase.current = 'idle';
+      });
+
     const confirm = () => {
       phase.current = 'confirming';
-      Animated.sequence([step(knobScale, 0), narrow(1), step(checked, 1)]).start(({ finished }) => {
+      // A system back while it confirms drops the confirmation: the reader is leaving, and
+      // nothing may open behind them. The back itself goes on as usual.
+      const steps = Animated.sequence([step(knobScale, 0), narrow(1), step(checked, 1)]);
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        back.remove();
+        steps.stop();
+        step(knobX, 0).start();
+        playBack();
+        return false;
+      });
+      steps.start(({ finished }) => {
+        back.remove();
         if (!finished || !mounted.current) return;
         latest.current.onComplete();
         knobX.setValue(0);
-        Animated.sequence([step(checked, 0), narrow(0), step(knobScale, 1)]).start(() => {
-          phase.current = 'idle';
-        });
+        playBack();
       });
     };
 

@@ -7,7 +7,7 @@ import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 import { ABOUT_TEXT, documentsSection, famousPeople, featuredArticles, HomeScreen, popularKinds } from './home_screen';
 
-jest.mock('@/navigation/stack', () => ({ push: jest.fn() }));
+jest.mock('@/navigation/stack', () => ({ ...jest.requireActual('@/navigation/stack'), push: jest.fn() }));
 
 // Jest's asset stubs carry no size; give the bundled portraits the shape of the real files.
 jest.mock('@/widgets/portraits', () => {

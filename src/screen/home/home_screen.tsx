@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PageType } from '@/navigation/page';
-import { push } from '@/navigation/stack';
+import { push, useHoldBack } from '@/navigation/stack';
 import { BrainTestScreen } from '@/screen/documents/detail_screens/brain_test_screen';
 import { DepressionScreen } from '@/screen/documents/detail_screens/depression_screen';
 import { DreamsScreen } from '@/screen/documents/detail_screens/dreams_screen';
@@ -169,6 +169,8 @@ export function documentsSection() {
 function AboutButton() {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
+  // A back while the dialog is open closes only the dialog, in the browser as on the phone.
+  useHoldBack(open, close);
   return (
     <>
       <IconButton icon={<Icon name="info" color={palette.white} />} onPress={() => setOpen(true)} accessibilityLabel={ABOUT_TITLE} testID="about" />
