@@ -126,9 +126,9 @@ async function welcomeSample(url, rate) {
 }
 
 /** Three tab changes and three article openings in the app, each from pointerdown to paint. */
-async function appInteractions(rate) {
+async function appInteractions(rate, url = app) {
   const { context, page } = await open('false', rate);
-  await page.goto(app);
+  await page.goto(url);
   await page.evaluate(() => window.__bench.painted('Hoşgeldiniz!'));
   const tabChanges = [];
   const articleOpens = [];
@@ -196,9 +196,9 @@ async function timings(rate) {
 }
 
 /** Frame times while the slide control confirms and while the tab changes. */
-async function frames() {
+async function frames(url = app) {
   const { context, page } = await open(undefined, 1);
-  await page.goto(app);
+  await page.goto(url);
   await page.evaluate(() => window.__bench.painted('Zihinsel'));
   // A reader takes in the page before sliding; the app uses that second to prepare the shell.
   await page.waitForTimeout(1000);
@@ -289,6 +289,42 @@ async function memory(inBrowser = browser) {
   series.push({ cycle: CYCLES, ...last });
   await context.close();
   return { first, last, cycles: CYCLES, series };
+}
+
+// BENCH_AGAINST=DIR: this build (A) against another export (B, say of an earlier commit), in
+// one run, alternated sample by sample: the way to tell whether a change moved a figure.
+if (process.env.BENCH_AGAINST) {
+  const other = `http://127.0.0.1:${await listen(createStaticServer({ root: process.env.BENCH_AGAINST, cacheControl: noStore }))}`;
+  const ab = { A: { title: [], tab: [], article: [], frames: [] }, B: { title: [], tab: [], article: [], frames: [] } };
+  const load0 = loadavg();
+  console.log(`A/B: ${SAMPLES} samples each, A = dist/, B = ${process.env.BENCH_AGAINST}`);
+  for (let i = 0; i < SAMPLES; i++) {
+    for (const [name, url] of i % 2 ? [['B', other], ['A', app]] : [['A', app], ['B', other]]) {
+      const r = ab[name];
+      r.title.push((await welcomeSample(url, 4)).title);
+      const interactions = await appInteractions(4, url);
+      r.tab.push(...interactions.tabChanges);
+      r.article.push(...interactions.articleOpens);
+      const f = await frames(url);
+      r.frames.push(...f.slide, ...f.tabChange);
+    }
+    process.stdout.write('.');
+  }
+  const fmt = (n) => n.toFixed(1);
+  const within = (xs) => `${((xs.filter((d) => d <= 20).length / xs.length) * 100).toFixed(1)} %, longest ${fmt(Math.max(...xs))} ms`;
+  console.log('\n| measure | A | B |\n| --- | --- | --- |');
+  for (const [what, key] of [
+    ['welcome title painted, 4× CPU, median (ms)', 'title'],
+    ['tab change, 4× CPU, median / p90 (ms)', 'tab'],
+    ['article open, 4× CPU, median / p90 (ms)', 'article'],
+  ]) {
+    const cell = (xs) => (key === 'title' ? fmt(median(xs)) : `${fmt(median(xs))} / ${fmt(quantile(xs, 0.9))}`);
+    console.log(`| ${what} | ${cell(ab.A[key])} | ${cell(ab.B[key])} |`);
+  }
+  console.log(`| frames while the slide confirms and the tab changes, unthrottled | ${within(ab.A.frames)} | ${within(ab.B.frames)} |`);
+  console.log(`load average before ${load0.map((x) => x.toFixed(2)).join(' ')}, after ${loadavg().map((x) => x.toFixed(2)).join(' ')} (${cpus().length} CPUs)`);
+  await browser.close();
+  process.exit(0);
 }
 
 // BENCH_ONLY=frames measures the frame times alone, for quick looks while working.
