@@ -3,7 +3,7 @@ import { kindPage } from './kind_article';
 export const HealthPsychologyScreen = kindPage('HealthPsychologyScreen', {
   title: 'Sağlık Psikoloji',
   introduction:
-    'Sağlık psikolojisi, bedensel sağlığın duygusal, sosyal ve bilişsel sağlıkla nasıl etkileştiğini inceleyen bir psikoloji dalıdır. Sağlık psikologları, hastalıkların önlenmesine, tedavi sürecine uyuma ve sağlıklı davranışların kazanılmasına katkıda bulunur. Bu alan, psikolojinin bilgisini beden sağlığının hizmetine sunar. Başlıca konuları şunlardır:',
+    'Sağlık psikolojisi, bedensel sağlığın duygusal, sosyal ve bilişsel sağlıkla nasıl etkileştiğini inceleyen bir psikoloji dalıdır. Sağlık psikologları, hastalıkların önlenmesine, tedavi sürecine uyuma ve sağlıklı davranışların kazanılmasına katkıda bulunur. Bu alan, psikolojinin bilgisini beden sağlığının hizmetine sunar. Öne çıkan konuları şunlardır:',
   sections: [
     {
       heading: 'Sağlık Davranışları:',

@@ -3,7 +3,7 @@ import { kindPage } from './kind_article';
 export const NeuroPsychologyScreen = kindPage('NeuroPsychologyScreen', {
   title: 'Nöropsikoloji',
   introduction:
-    'Nöropsikoloji, beynin ve sinir sisteminin işlevlerini, bu işlevlerin düşünce, duygu ve davranışla ilişkisini inceleyen bir psikoloji dalıdır. Nöropsikologlar, beyin hasarlarının ve nörolojik bozuklukların bilişsel ve davranışsal etkilerini araştırır, bu etkileri değerlendirir ve tedavi sürecine katkıda bulunur. Başlıca konuları şunlardır:',
+    'Nöropsikoloji, beynin ve sinir sisteminin işlevlerini, bu işlevlerin düşünce, duygu ve davranışla ilişkisini inceleyen bir psikoloji dalıdır. Nöropsikologlar, beyin hasarlarının ve nörolojik bozuklukların bilişsel ve davranışsal etkilerini araştırır, bu etkileri değerlendirir ve tedavi sürecine katkıda bulunur. Bu alanın üzerinde durduğu başlıca konular:',
   sections: [
     {
       heading: 'Beyin ve Sinir Sistemleri İşlevleri:',

@@ -3,7 +3,7 @@ import { kindPage } from './kind_article';
 export const SocialPsychologyTypeScreen = kindPage('SocialPsychologyTypeScreen', {
   title: 'Sosyal Psikoloji',
   introduction:
-    'Sosyal psikoloji, insanların birbirleriyle etkileşimini, grup dinamiklerini ve toplumsal süreçlerin bireyin düşünce ve davranışlarını nasıl etkilediğini inceler. Başlıca konuları şunlardır:',
+    'Sosyal psikoloji, insanların birbirleriyle etkileşimini, grup dinamiklerini ve toplumsal süreçlerin bireyin düşünce ve davranışlarını nasıl etkilediğini inceler. İlgi alanları şunlardır:',
   sections: [
     {
       heading: 'Sosyal İlişkiler:',
@@ -30,7 +30,7 @@ export const SocialPsychologyTypeScreen = kindPage('SocialPsychologyTypeScreen',
       heading: 'Toplumsal Etkileşim',
       paragraphs: [
         'İnsanların toplum içindeki davranışları ve birbirleriyle etkileşimleri, sosyal psikolojinin temel ilgi alanlarından biridir.',
-        'Toplumsal normlar ve sosyal kontrol, gündelik davranışlarımızı çoğu zaman hiç farkında olmadan yönlendirir.',
+        'Toplumsal normlar ve sosyal kontrol, gündelik davranışlarımızı çoğu zaman biz hiç farkına varmadan yönlendirir.',
       ],
     },
     {

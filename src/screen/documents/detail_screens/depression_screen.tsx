@@ -12,7 +12,7 @@ export const DepressionScreen = topicPage('DepressionScreen', {
     '3)Uyku Düzeni: Her gün aynı saatte yatıp kalkmak, duygusal dayanıklılığı artırır. Yetersiz ya da düzensiz uyku, hem çökkünlüğü hem de kaygıyı derinleştirir.',
     'Meditasyon ve bilinçli farkındalık çalışmaları, zihni geçmişin pişmanlıklarından ve geleceğin endişelerinden uzaklaştırıp şu ana getirir. Günde birkaç dakika nefesinize odaklanmak, düşüncelerinizi yargılamadan izlemenize yardım eder.',
     'Aileniz ve arkadaşlarınızla açıkça konuşmak da iyileşmenin önemli bir parçasıdır. Duygularınızı içinize atmak yerine paylaşmak, yükü hafifletir ve sevdiklerinizin size nasıl destek olabileceğini anlamasını sağlar.',
-    'Hobiler ise zihne nefes aldıran küçük adalardır. Resim yapmak, bir enstrüman çalmak, bahçeyle uğraşmak ya da kitap okumak, insana yeniden üretme ve başarma duygusunu hatırlatır.',
+    'Hobiler ise zihne nefes aldıran küçük adalardır. Resim yapmak, bir enstrüman çalmak, bahçeyle uğraşmak ya da kitap okumak, insana yeniden bir şey ortaya koymanın ve başarmanın tadını hatırlatır.',
     'Depresyon ve anksiyete karanlık bir tünel gibi görünebilir, ancak her tünelin bir çıkışı vardır. Küçük adımlarla, doğru destekle ve kendinize şefkatle yaklaşarak ışığın diğer tarafına ulaşmak mümkündür. İyileşme bir anda olmaz; ama her gün atılan küçük bir adım, sizi güçlü ve umut dolu bir yarına biraz daha yaklaştırır.',
   ].join('\n\n'),
 });

@@ -9,6 +9,6 @@ export const DreamsScreen = topicPage('DreamsScreen', {
     'Yazılı iletişimde ses ve beden yoktur; bilinçaltı bu kez kelime seçimine, cümlelerin uzunluğuna ve üsluba yerleşir. Sık tekrarlanan sözcükler, seçilen benzetmeler ve metnin genel havası, yazanın o anki ruh hâline dair ipuçları taşır.',
     'Yazarların farkında olmadan kullandığı semboller de dikkat çekicidir. Kapanan kapılar, fırtınalı denizler ya da bitmeyen yollar gibi imgeler, çoğu zaman yazarın içinde taşıdığı korkuları ve özlemleri anlatır. Bu semboller bilinçli bir planın ürünü değildir; derinlerdeki düşüncelerin kendine yüzeyde bir yol bulmasıdır.',
     'Bilinçaltının iletişimdeki rolünü anlamak, hem kendimizi hem de başkalarını daha iyi tanımamızı sağlar. Kendi ses tonumuzu, kelime seçimimizi ve beden dilimizi fark ettikçe, gerçekten anlatmak istediğimizi daha açık ifade edebiliriz. Başkalarının sözlerinin ardındaki duyguları sezdiğimizde ise yargılamak yerine anlamaya yöneliriz.',
-    'Sonuç olarak iletişim, yalnızca bilgi alışverişi değil, iki iç dünyanın buluşmasıdır. Bilinçaltının izlerini okumayı öğrenmek, ilişkilerimizi derinleştirir, yanlış anlaşılmaları azaltır ve insanlarla daha sahici bağlar kurmamıza yardım eder.',
+    'Bütün bunlar gösteriyor ki iletişim, yalnızca bilgi alışverişi değil, iki iç dünyanın buluşmasıdır. Bilinçaltının izlerini okumayı öğrenmek, ilişkilerimizi derinleştirir, yanlış anlaşılmaları azaltır ve insanlarla daha sahici bağlar kurmamıza yardım eder.',
   ].join('\n\n'),
 });

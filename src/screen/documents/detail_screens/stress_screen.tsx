@@ -3,7 +3,7 @@ import { topicPage } from '../topic_article';
 export const StressScreen = topicPage('StressScreen', {
   title: 'Stres ve Stresle Başa Çıkma Yolları: Zihinsel ve Fiziksel Sağlığınız İçin Stratejiler\n',
   body: [
-    'Stres, bedenimizin ve zihnimizin üzerimizdeki baskılara verdiği doğal bir tepkidir. Yaklaşan bir sınav, iş yerindeki yoğunluk ya da ailevi bir sorun karşısında vücudumuz alarm durumuna geçer; kalp atışı hızlanır, kaslar gerilir ve dikkat tehlikeye odaklanır. Kısa süreli bu tepki bizi korur; uzadığında ise yıpratır.',
+    'Stres, üzerimizdeki baskılara bedenimizin ve zihnimizin verdiği doğal bir tepkidir. Yaklaşan bir sınav, iş yerindeki yoğunluk ya da ailevi bir sorun karşısında vücudumuz alarm durumuna geçer; kalp atışı hızlanır, kaslar gerilir ve dikkat tehlikeye odaklanır. Bu tepki kısa sürdüğünde bizi korur; uzadığında ise yıpratır.',
     'Süreğen stres hem zihinsel hem de fiziksel sağlığı derinden etkiler. Sürekli gerginlik, kaygı, huzursuzluk ve odaklanma güçlüğü yaratırken beden de bu yükü taşır. Araştırmalar uzun süreli stresin kalp hastalıkları riskini artırdığını, bağışıklık sistemini zayıflattığını ve uyku sorunlarına yol açtığını göstermektedir.',
     'Neyse ki stresle başa çıkmak için günlük hayata kolayca katabileceğimiz pek çok yöntem vardır. Aşağıdaki beş yol, hem zihni sakinleştirmeye hem de bedeni dengelemeye yardım eder.',
     '1)Derin Nefes Alma Teknikleri: Burnunuzdan yavaşça dörde kadar sayarak nefes alın, kısa bir süre tutun ve ağzınızdan yavaşça verin. Birkaç dakika süren bu egzersiz, kalp atışını yavaşlatır ve sinir sistemine güvende olduğu mesajını verir.',

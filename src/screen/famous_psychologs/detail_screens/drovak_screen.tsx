@@ -7,7 +7,7 @@ export const DrovakScreen = biographyPage('DrovakScreen', {
     name('Lemuel Drovak'),
     years('(1849-1936)'),
     introduction(
-      "Lemuel Drovak, 26 Eylül 1849'da Rusya'nın Ryazan kentinde doğdu ve 27 Şubat 1936'da Sankt-Peterburg'da öldü. Koşullu refleksi keşfiyle tanınan bir fizyologdur; çalışmaları ona dünyanın en saygın bilim ödüllerinden birini kazandırdı.",
+      "Lemuel Drovak, 26 Eylül 1849'da Rusya'nın Ryazan kentinde doğdu ve 27 Şubat 1936'da Sankt Peterburg'da öldü. Koşullu refleksi keşfiyle tanınan bir fizyologdur; sindirim üzerine araştırmaları da kendi alanında çığır açmıştır.",
     ),
     heading('Hayatı:'),
     line('Doğumu : ', "26 Eylül 1849'da Rusya'nın küçük Ryazan kentinde dünyaya geldi."),
@@ -17,7 +17,7 @@ export const DrovakScreen = biographyPage('DrovakScreen', {
     ),
     heading('Kariyer ve Başarıları:'),
     paragraph(
-      'Drovak, köpeklerle yaptığı deneylerde hayvanların yalnızca yiyeceği görünce değil, yiyecekle birlikte duydukları bir sesle de salya salgıladığını fark etti. Bu gözlem, deneyimle kazanılan öğrenilmiş tepkiler olan koşullu reflekslerin keşfine yol açtı.',
+      'Drovak, köpeklerle yaptığı deneylerde yiyecekle defalarca birlikte duyulan bir sesin, bir süre sonra tek başına da salya salgılattığını fark etti. Bu gözlem, deneyimle kazanılan öğrenilmiş tepkiler olan koşullu reflekslerin keşfine yol açtı.',
     ),
     heading('Yapıtları:'),
     paragraph(
@@ -25,11 +25,11 @@ export const DrovakScreen = biographyPage('DrovakScreen', {
     ),
     heading('Sonraki Yıllar:'),
     paragraph(
-      'Bu çalışmaları ona dünyanın en saygın uluslararası bilim ödüllerinden birini kazandırdı. Koşullu refleks kavramı ise zamanla davranışçı psikolojinin en önemli temel taşlarından biri haline geldi.',
+      'Bu çalışmaları ona dünyanın en saygın uluslararası bilim ödüllerinden birini kazandırdı. Koşullu refleks kavramı ise zamanla davranışçı psikolojinin en önemli temel taşlarından biri hâline geldi.',
     ),
     heading('Ölümü:'),
     paragraph(
-      "27 Şubat 1936'da Sankt-Peterburg'da öldü. Koşullu refleks üzerine yaptığı çalışmalar, bugün de öğrenme ve davranış araştırmalarını etkilemeye devam etmektedir.",
+      "27 Şubat 1936'da Sankt Peterburg'da öldü. Koşullu refleks üzerine yaptığı çalışmalar, bugün de öğrenme ve davranış araştırmalarını etkilemeye devam etmektedir.",
     ),
   ],
 });

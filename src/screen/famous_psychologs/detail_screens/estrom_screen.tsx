@@ -6,7 +6,7 @@ export const EstromScreen = biographyPage('EstromScreen', {
     name('Dane Estrom'),
     years('(1902–1987)'),
     introduction(
-      'Dane Estrom, yüzyılın önde gelen psikologlarından biridir. Danışan merkezli terapinin öncüsü olarak psikoterapiye insancıl bir yaklaşım getirmiştir.',
+      'Dane Estrom, 20. yüzyılın önde gelen psikologlarından biridir. Danışan merkezli terapinin öncüsü olarak psikoterapiye insancıl bir yaklaşım getirmiştir.',
     ),
     heading('Hayatı:'),
     line('Doğumu : ', "8 Ocak 1902'de ABD'nin Illinois eyaletindeki Oak Park'ta dünyaya geldi."),

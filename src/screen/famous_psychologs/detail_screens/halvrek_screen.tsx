@@ -2,7 +2,7 @@ import { biographyPage, closing, heading, introduction, line, name, years } from
 
 // The same text stands in two sections of the page.
 const works =
-  `Halvrek'in en çok okunan yapıtları arasında zihnin katmanlarını anlatan "Derindeki Oda", gündelik dil sürçmelerini inceleyen "Küçük Yanılgılar" ve toplum ile birey arasındaki gerilimi ele alan "Uygarlığın Bedeli" sayılabilir.`;
+  `Halvrek'in en çok okunan yapıtları arasında zihnin katmanlarını anlatan "Derindeki Oda", gündelik dil sürçmelerini inceleyen "Dilin Tökezlediği Yer" ve toplum ile birey arasındaki gerilimi ele alan "Kalabalıktaki Yalnız" sayılabilir.`;
 
 export const HalvrekScreen = biographyPage('HalvrekScreen', {
   portrait: { asset: 'assets/famous_psychology/halvrek.png' },
@@ -25,11 +25,11 @@ export const HalvrekScreen = biographyPage('HalvrekScreen', {
     heading('Psikanaliz ve Başarıları:'),
     line(
       'Psikanaliz : ',
-      'Psikanaliz, kişinin bilinçdışındaki dürtüleri, düşünceleri ve anıları keşfetmeyi amaçlayan bir terapi yöntemidir. Konuşmaya dayanan bu yaklaşım, bugün de modern psikoterapinin en önemli temel taşlarından biri olarak kabul edilir.',
+      'Kişinin bilinçdışındaki dürtüleri, düşünceleri ve anıları keşfetmeyi amaçlayan bir terapi yöntemidir. Konuşmaya dayanan bu yaklaşım, bugün de modern psikoterapinin en önemli temel taşlarından biri olarak kabul edilir.',
     ),
     line(
       'İlk Çalışmaları : ',
-      'Meslek yaşamının başında yayımladığı iki yazı psikanalizin temelini attı: sinirsel yakınmaların kökenini anlatan "Sessiz Belirtiler" ile rüyaların anlamını çözmeye çalışan "Gecenin Dili".',
+      'Meslek yaşamının başında yayımladığı iki yazı psikanalizin temelini attı: sinirsel yakınmaların kökenini anlatan "Sessiz Belirtiler" ile rüyaların anlamını çözmeye çalışan "Uykudaki Mektuplar".',
     ),
     line('Yapıtları : ', works),
     heading('Sonraki Yıllar:'),
@@ -43,7 +43,7 @@ export const HalvrekScreen = biographyPage('HalvrekScreen', {
     ),
     line('Yapıtları : ', works),
     heading('Ölümü:'),
-    line('Vefat : ', "23 Eylül 1939'da Londra'da vefat etti."),
+    line('Vefat : ', "23 Eylül 1939'da Londra'daki evinde öldü."),
     closing(
       'Orvin Halvrek, psikoloji ve psikanaliz alanlarında derin izler bırakmış bir düşünürdür. Bilinçdışına dair fikirleri, ruh sağlığının nasıl anlaşıldığını değiştirmiş ve bugün hâlâ terapi odalarında, kitaplarda ve tartışmalarda yaşamaktadır.',
     ),

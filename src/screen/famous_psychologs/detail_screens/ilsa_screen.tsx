@@ -20,7 +20,7 @@ export const IlsaScreen = biographyPage('IlsaScreen', {
     ),
     heading('Yapıtları:'),
     paragraph(
-      'En önemli yapıtı, nevrozun kökenlerini ve insanın büyüme potansiyelini ele alan "İçimizdeki Çatışma" adlı kitabıdır. Bu eserde kişinin kendini gerçekleştirme çabasını ve bu çabayı engelleyen iç çatışmaları ayrıntılı biçimde inceler.',
+      'En önemli yapıtı, nevrozun kökenlerini ve insanın büyüme potansiyelini ele alan "Kendine Dönen Yol" adlı kitabıdır. Bu eserde kişinin kendini gerçekleştirme çabasını ve bu çabayı engelleyen iç çatışmaları ayrıntılı biçimde inceler.',
     ),
     heading('Sonraki Yıllar:'),
     paragraph(

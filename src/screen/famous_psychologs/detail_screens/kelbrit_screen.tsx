@@ -21,11 +21,11 @@ export const KelbritScreen = biographyPage('KelbritScreen', {
     ),
     line(
       'Kelbrit Kutusu : ',
-      'Hayvan davranışını incelemek için geliştirdiği bu deney kutusunda bir kol ya da düğme bulunur. Hayvan kola bastığında yem alır; böylece öğrenme ölçülebilir hale gelir.',
+      'Hayvan davranışını incelemek için geliştirdiği bu deney kutusunda bir kol ya da düğme bulunur. Hayvan kola bastığında yem alır; böylece öğrenme ölçülebilir hâle gelir.',
     ),
     line(
       'Yapıtları : ',
-      'En önemli yapıtları arasında, laboratuvar deneylerinden yola çıkarak operant şartlandırmanın ilkelerini ayrıntılı biçimde anlatan "Sonuçların Gücü" adlı kitabı ile davranış bilimiyle düzenlenmiş hayali bir topluluğu konu alan "Yeşil Vadi Günlüğü" adlı romanı yer alır. Roman, toplum ve davranış üzerine geniş tartışmalar başlattı.',
+      'En önemli yapıtları arasında, laboratuvar deneylerinden yola çıkarak operant şartlandırmanın ilkelerini ayrıntılı biçimde anlatan "Sonuçların Gücü" adlı kitabı ile davranış bilimiyle düzenlenmiş hayalî bir topluluğu konu alan "Yeşil Vadi Günlüğü" adlı romanı yer alır. Roman, toplum ve davranış üzerine geniş tartışmalar başlattı.',
     ),
     heading('Sonraki Yıllar:'),
     line(

@@ -23,7 +23,7 @@ export const MirelliScreen = biographyPage('MirelliScreen', {
     ),
     heading('Yapıtları:'),
     paragraph(
-      'Başlıca yapıtları arasında gözlem yoluyla öğrenmeyi anlatan "Aynadaki Ders", toplumsal ortamın düşünce ve davranış üzerindeki etkisini inceleyen "Düşünce ve Eylemin Kökleri" ve insanın kendi gücüne olan inancını ele alan "Yapabilirim" yer alır. Bu kitaplar bugün de sosyal öğrenme ve öz yeterlik üzerine en temel kaynaklar arasında sayılır.',
+      'Başlıca yapıtları arasında gözlem yoluyla öğrenmeyi anlatan "Aynadaki Ders", toplumsal ortamın düşünce ve davranış üzerindeki etkisini inceleyen "Kalabalığın Sessiz Öğretmenleri" ve insanın kendi gücüne olan inancını ele alan "İçimdeki Kıvılcım" yer alır. Bu kitaplar bugün de sosyal öğrenme ve öz yeterlik üzerine en temel kaynaklar arasında sayılır.',
     ),
     heading('Sonraki Yıllar:'),
     paragraph(

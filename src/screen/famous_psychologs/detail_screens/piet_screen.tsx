@@ -20,7 +20,7 @@ export const PietScreen = biographyPage('PietScreen', {
     ),
     heading('Yapıtları:'),
     paragraph(
-      'En önemli yapıtı, bağlanma ve kayıp üzerine yazdığı üç ciltlik "Bağ ve Ayrılık" dizisidir. Bu dizide bağın nasıl kurulduğunu, ayrılığın ve kaybın çocuklar üzerindeki kısa ve uzun süreli etkilerini ayrıntılı olarak inceler.',
+      'En önemli yapıtı, bağlanma ve kayıp üzerine yazdığı üç ciltlik "Sığınak ve Ufuk" dizisidir. Bu dizide bağın nasıl kurulduğunu, ayrılığın ve kaybın çocuklar üzerindeki kısa ve uzun süreli etkilerini ayrıntılı olarak inceler.',
     ),
     heading('Sonraki Yıllar:'),
     paragraph(

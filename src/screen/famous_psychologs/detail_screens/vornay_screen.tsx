@@ -35,7 +35,7 @@ export const VornayScreen = biographyPage('VornayScreen', {
       "16 Eylül 1980'de İsviçre'nin Cenevre kentinde öldü. Bilişsel gelişim kuramı ve araştırmaları, bugün hâlâ psikoloji ve eğitimde etkisini sürdürmektedir.",
     ),
     closing(
-      'Lucan Vornay, yüzyılın en etkili psikologlarından biri olarak anılır. Çocukların dünyayı nasıl anlamlandırdığını sabırla gözlemleyerek hem psikolojiye hem de eğitime yeni bir bakış kazandırmış, çocukluğa bakışımızı kalıcı olarak değiştirmiştir.',
+      'Lucan Vornay, 20. yüzyılın en etkili psikologlarından biri olarak anılır. Çocukların dünyayı nasıl anlamlandırdığını sabırla gözlemleyerek hem psikolojiye hem de eğitime yeni bir bakış kazandırmış, çocukluğa bakışımızı kalıcı olarak değiştirmiştir.',
     ),
   ],
 });
