@@ -16,6 +16,6 @@ export const SocialPsychologyScreen = topicPage('SocialPsychologyScreen', {
     '2)Sınırlar Belirleme: Neyi kabul edip neyi etmediğimizi açıkça ifade etmek, ilişkiyi zayıflatmaz; aksine karşılıklı saygıyı güçlendirir. Sağlıklı sınırlar, tükenmeden ilişkide kalabilmemizi sağlar.',
     '3)Çatışma Çözme Becerileri: Sorunu kişiden ayırmak, sakinleşince konuşmak ve ortak bir çözüm üzerinde uzlaşmak, tartışmaları yıkıcı olmaktan çıkarır.',
     '4)Empati Geliştirme: Farklı hayatlardan insanları dinlemek, kitaplar okumak ve olaylara başkalarının gözünden bakmayı denemek, empatiyi her yaşta geliştirir.',
-    'Kısacası ilişkilerimiz, hem mutluluğumuzun hem de zorluklarımızın en önemli kaynakları arasındadır. Sosyal psikolojinin bize sunduğu bilgiler, kendimizi ve başkalarını daha iyi anlamamızı, daha sağlıklı bağlar kurmamızı ve birlikte daha huzurlu bir toplum oluşturmamızı sağlar. Bağlantılarımızı güçlendirmek, aslında kendimizi güçlendirmektir.',
+    'Görüldüğü gibi ilişkilerimiz, hem mutluluğumuzun hem de zorluklarımızın en önemli kaynakları arasındadır. Sosyal psikolojinin bize sunduğu bilgiler, kendimizi ve başkalarını daha iyi anlamamızı, daha sağlıklı bağlar kurmamızı ve birlikte daha huzurlu bir toplum oluşturmamızı sağlar. Bağlantılarımızı güçlendirmek, aslında kendimizi güçlendirmektir.',
   ].join('\n\n'),
 });
