@@ -86,3 +86,18 @@ test.describe('slide to start', () => {
     await expect(tab(page, 'Ana Sayfa')).toBeVisible();
   });
 });
+
+for (const density of [1, 2, 3]) {
+  test.describe(`on a ${density}× screen`, () => {
+    test.use({ deviceScaleFactor: density });
+
+    test(`the welcome picture is the ${density}× file, drawn 180 wide`, async ({ page }) => {
+      await page.goto('/');
+      const picture = page.locator('img[src*="starter_circles"]');
+      await expect(picture).toHaveCount(1);
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(180 * density);
+      expect(await picture.getAttribute('src')).toMatch(density === 1 ? /starter_circles\.[0-9a-f]+\.png$/ : new RegExp(`@${density}x\\.png$`));
+      expect((await shownBox(page.getByTestId('welcome-scroll').locator('img[src*="starter_circles"]').locator('..'))).width).toBe(180);
+    });
+  });
+}

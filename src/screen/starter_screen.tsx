@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { definePage } from '@/navigation/page';
 import { push } from '@/navigation/stack';
 import { md3Size, palette, titleGradients } from '@/theme';
+import { densitySource } from '@/ui/densitySource';
 import { GradientText } from '@/ui/GradientText';
 import { Icon } from '@/ui/Icon';
 import { IdlePrerender } from '@/ui/IdlePrerender';
@@ -13,7 +14,8 @@ import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
 import { BottomNavigationBarScreen } from './bottom_navigation_bar';
 
-const starterCircles = require('../../assets/starter_circles.png');
+// Drawn at 1×, 2× and 3×: each screen density gets its own file.
+const starterCircles = densitySource(require('../../assets/starter_circles.png'));
 
 export const starterTexts = {
   title: ['Zihinsel', 'İyi', 'Hissetme', 'Yolculuğuna \nHoş \nGeldin!'],
