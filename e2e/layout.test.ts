@@ -67,6 +67,27 @@ test.describe('the shell', () => {
     });
     expect(label).toEqual({ weight: '600', size: '14px', marginLeft: '8px', marginRight: '8px' });
   });
+
+  test('every selected tab shows its whole label: the text no wider than its box', async ({ page }) => {
+    await page.goto('/');
+    for (const name of ['Psikoloji Çeşitleri', 'Makaleler', 'Ünlü Psikologlar', 'Ana Sayfa']) {
+      await page.waitForTimeout(520);
+      await tab(page, name).click();
+      // The label widens over 500 ms.
+      await page.waitForTimeout(600);
+      const fit = await tab(page, name).evaluate((el) => {
+        const clip = el.children[2] as HTMLElement;
+        const text = clip.firstElementChild as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const s = getComputedStyle(text);
+        const room = clip.getBoundingClientRect().width - parseFloat(s.marginLeft) - parseFloat(s.marginRight);
+        return { text: range.getBoundingClientRect().width, room, overflowing: text.scrollWidth > text.clientWidth };
+      });
+      expect(fit.text, `${name}: ${fit.text} px of text in ${fit.room} px`).toBeLessThanOrEqual(fit.room + 0.01);
+      expect(fit.overflowing, `${name} overflows its box`).toBe(false);
+    }
+  });
 });
 
 test.describe('the psychologists', () => {

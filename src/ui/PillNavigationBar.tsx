@@ -211,6 +211,15 @@ const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pi
   );
 });
 
+/**
+ * The laid-out width, unrounded: the browser build reports layout in whole pixels (110 for a
+ * label of 110.47), which would cut the label's last glyph; the element itself knows better.
+ */
+function unroundedWidth(e: LayoutChangeEvent): number {
+  const target = (e.nativeEvent as { target?: { getBoundingClientRect?: () => { width: number } } }).target;
+  return typeof target?.getBoundingClientRect === 'function' ? target.getBoundingClientRect().width : e.nativeEvent.layout.width;
+}
+
 type MeasureRowProps = {
   tabs: readonly PillTab[];
   labelStyle?: StyleProp<TextStyle>;
@@ -225,7 +234,7 @@ const MeasureRow = memo(function MeasureRow({ tabs, labelStyle, onMeasure }: Mea
         {tabs.map((tab, i) => (
           <Text
             key={tab.label}
-            onLayout={(e: LayoutChangeEvent) => onMeasure(i, e.nativeEvent.layout.width)}
+            onLayout={(e: LayoutChangeEvent) => onMeasure(i, unroundedWidth(e))}
             numberOfLines={1}
             style={[labelStyle, styles.natural]}
           >
