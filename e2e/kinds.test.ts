@@ -28,6 +28,34 @@ test('the cards are 150 square, spaced 7.5 / 15 / 7.5 across a 360-wide screen',
   }
 });
 
+test('every caption line is centred on its visible glyphs within 0.5 px, and fits inside the frame', async ({ page }) => {
+  await openGrid(page);
+  for (const [caption] of cards) {
+    const lines = await card(page, caption).evaluate((el) => {
+      const frame = el.getBoundingClientRect();
+      const border = parseFloat(getComputedStyle(el).borderLeftWidth);
+      const node = el.querySelector('[dir="auto"]')!.firstChild as Text;
+      // Each visible glyph's box, grouped into lines by their top: blanks are not glyphs.
+      const lines = new Map<number, { left: number; right: number }>();
+      for (let i = 0; i < node.data.length; i++) {
+        if (/\s/.test(node.data[i]!)) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        const line = lines.get(Math.round(r.top)) ?? { left: Infinity, right: -Infinity };
+        lines.set(Math.round(r.top), { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
+      }
+      return [...lines.values()].map((r) => ({ left: r.left - (frame.left + border), right: frame.right - border - r.right }));
+    });
+    expect(lines.length, caption).toBeGreaterThan(0);
+    for (const { left, right } of lines) {
+      expect(Math.abs(left - right), `${caption}: ${left.toFixed(2)} left, ${right.toFixed(2)} right`).toBeLessThanOrEqual(0.5);
+      expect(Math.min(left, right), `${caption} touches its frame`).toBeGreaterThanOrEqual(0);
+    }
+  }
+});
+
 test.describe('on a tall screen', () => {
   test.use({ viewport: { width: 360, height: 1000 } });
 

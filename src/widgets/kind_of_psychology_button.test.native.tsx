@@ -4,12 +4,12 @@ import { KindOfPsychologyButton, spokenCaption } from './kind_of_psychology_butt
 
 describe('KindOfPsychologyButton', () => {
   it.each([
-    ['Klinik \nPsikoloji', 'Klinik Psikoloji'],
-    ['Deneysel  Psikoloji', 'Deneysel Psikoloji'],
-    ['İş ve Organizasyonel \nPsikoloji', 'İş ve Organizasyonel Psikoloji'],
-  ])('shows %j and is a button named %j', (caption, name) => {
+    ['Klinik \nPsikoloji', 'Klinik\nPsikoloji', 'Klinik Psikoloji'],
+    ['Deneysel  Psikoloji', 'Deneysel  Psikoloji', 'Deneysel Psikoloji'],
+    ['İş ve Organizasyonel \nPsikoloji', 'İş ve Organizasyonel\nPsikoloji', 'İş ve Organizasyonel Psikoloji'],
+  ])('draws %j as %j, without a blank before a line break, and is a button named %j', (caption, shown, name) => {
     render(<KindOfPsychologyButton caption={caption} onTap={() => {}} />);
-    expect(screen.getByText(caption)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(spokenCaption(caption)).toBe(name);
   });

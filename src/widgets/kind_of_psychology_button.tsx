@@ -9,6 +9,11 @@ export function spokenCaption(caption: string): string {
   return caption.replace(/\s+/g, ' ').trim();
 }
 
+/** The caption as drawn: a blank before a forced line break would push that line off centre. */
+export function shownCaption(caption: string): string {
+  return caption.replace(/[^\S\n]+\n/g, '\n');
+}
+
 /**
  * The square kind card: a white frame around a white caption. A completed tap runs
  * `onTap` with the platform's click sound; the card shows no pressed look.
@@ -16,7 +21,7 @@ export function spokenCaption(caption: string): string {
 export function KindOfPsychologyButton({ caption, onTap }: KindOfPsychologyButtonProps) {
   return (
     <Pressable onPress={onTap} role="button" aria-label={spokenCaption(caption)} style={styles.card}>
-      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.caption}>{shownCaption(caption)}</Text>
     </Pressable>
   );
 }
@@ -30,7 +35,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 1,
   },
   caption: {
     ...md3Type.bodyMedium,
