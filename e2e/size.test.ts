@@ -22,12 +22,23 @@ test('the first-load JavaScript stays within 245 KB gzipped', () => {
   expect(gzipped).toBeLessThanOrEqual(245 * 1024);
 });
 
+const declaredFonts = (block: string) => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const css = new RegExp(`<style id="${block}">([\\s\\S]*?)</style>`).exec(html)?.[1] ?? '';
+  return [...css.matchAll(/url\("?([^")]+\.(?:ttf|otf|woff2?))"?\)/g)].map((m) => m[1]!);
+};
+
 test('the page loads no icon font over 30 KB', () => {
   // Only fonts the page declares are loaded; the full MaterialIcons must not be among them.
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const declared = [...html.matchAll(/url\("?([^")]+\.(?:ttf|otf|woff2?))"?\)/g)].map((m) => m[1]!);
+  const declared = declaredFonts('expo-generated-fonts');
   expect(declared).toEqual(['/fonts/material-subset.ttf']);
   for (const font of declared) expect(statSync(join(dist, font)).size).toBeLessThanOrEqual(30 * 1024);
   const bundle = files(join(dist, '_expo/static/js/web')).map((f) => readFileSync(f, 'utf8')).join('');
   expect(bundle).not.toMatch(/MaterialIcons\.[0-9a-f]+\.ttf/);
+});
+
+test('the text font, Latin and Latin Extended, stays within 80 KB', () => {
+  const declared = declaredFonts('text-font');
+  expect(declared.sort()).toEqual(['/fonts/roboto-latin-ext-wght-normal.woff2', '/fonts/roboto-latin-wght-normal.woff2']);
+  expect(declared.reduce((sum, font) => sum + statSync(join(dist, font)).size, 0)).toBeLessThanOrEqual(80 * 1024);
 });
