@@ -51,12 +51,19 @@ function portrait(p) {
         <stop offset="0" stop-color="${p.bg[0]}" stop-opacity="0.55"/>
         <stop offset="1" stop-color="${p.bg[1]}" stop-opacity="0.9"/>
       </radialGradient>
+      <linearGradient id="corner" x1="0" y1="0" x2="760" y2="560" gradientUnits="userSpaceOnUse">
+        <stop offset="0" stop-color="#1E1A2B" stop-opacity="0.82"/>
+        <stop offset="0.3" stop-color="#1E1A2B" stop-opacity="0.66"/>
+        <stop offset="1" stop-color="#1E1A2B" stop-opacity="0"/>
+      </linearGradient>
       <linearGradient id="coat" x1="0" y1="0" x2="0" y2="1">
         <stop offset="0" stop-color="${p.coat}"/><stop offset="1" stop-color="#15131C"/>
       </linearGradient>
     </defs>
     <rect width="1080" height="1350" fill="#F6F1FA"/>
     <rect width="1080" height="1350" fill="url(#bg)"/>
+    <!-- Shade from the top-left corner, behind the page's white back chevron. -->
+    <rect width="1080" height="1350" fill="url(#corner)"/>
     <circle cx="540" cy="560" r="330" fill="#FFFFFF" fill-opacity="0.18"/>
     <path d="M170 1350 Q190 900 540 850 Q890 900 910 1350 Z" fill="url(#coat)"/>
     <path d="M465 852 L540 1000 L615 852 Z" fill="#F4F1EC"/>
