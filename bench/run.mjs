@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { exportPlatform } from '../scripts/expo.mjs';
+import { precompress } from '../scripts/precompress.mjs';
 import { createStaticServer } from '../scripts/serve.mjs';
 import { writeBaseline } from './baseline.mjs';
 
@@ -58,6 +59,8 @@ if (!process.env.BENCH_ONLY) {
 }
 const baselineDir = join(tmpdir(), `velmora-baseline-${process.pid}`);
 await writeBaseline(baselineDir, join(root, 'assets'));
+// Compressed at build time like the app's export, so both go over the wire alike.
+await precompress(baselineDir);
 const noStore = 'no-store';
 const appPort = await listen(createStaticServer({ root: join(root, 'dist'), cacheControl: noStore }));
 const basePort = await listen(createStaticServer({ root: baselineDir, cacheControl: noStore }));

@@ -2,6 +2,7 @@
 // `VAR=value` in an npm script works in no Windows shell).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
 import { root } from './ensure-deps.mjs';
 
@@ -25,9 +26,23 @@ export function expo(args, env = {}) {
   });
 }
 
-/** `expo export` of one platform into its own folder, tree-shaken. */
-export function exportPlatform(platform) {
+/**
+ * `expo export` of one platform into its own folder, tree-shaken; the browser build's text
+ * files compressed beside it. Picture settings that are not https:// URLs stop it first.
+ */
+export async function exportPlatform(platform) {
   const dir = exportDirs[platform];
   if (!dir) throw new Error(`No export folder for platform "${platform}"`);
-  return expo(['export', '--platform', platform, '--output-dir', dir], exportEnv);
+  const { pictureSettings } = await import('./serve.mjs');
+  try {
+    pictureSettings();
+  } catch (e) {
+    console.error(`Not building: ${e.message}`);
+    return 1;
+  }
+  const code = await expo(['export', '--platform', platform, '--output-dir', dir], exportEnv);
+  if (code !== 0 || platform !== 'web') return code;
+  const { precompress } = await import('./precompress.mjs');
+  console.log(`Compressed ${await precompress(join(root, dir))} text files (Brotli and gzip).`);
+  return 0;
 }

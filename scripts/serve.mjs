@@ -1,56 +1,48 @@
-// Serves the web export in dist/ on localhost, answering unknown paths with index.html
-// so that an address of any page can be opened directly. `PORT` picks the port.
-// Every answer carries a Content-Security-Policy: scripts, styles and fonts from this
-// server only, pictures from it and from the hosts of the picture settings.
+// Serves the web export in dist/ on localhost, answering app addresses with index.html so
+// that any page's address can be opened directly. `PORT` picks the port, `HOST` the address.
+// Files are sent by serve-static (validators, HEAD, Range, conditional requests, streams that
+// close with their client); what is ours: the single-page fallback, the precompressed files
+// chosen by Accept-Encoding, the cache rules and the security headers. No request, however
+// broken, ends the process: a fault answers 5xx and the server goes on.
 import { createHash } from 'node:crypto';
-import { createReadStream, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { createGzip } from 'node:zlib';
+
+import Negotiator from 'negotiator';
+import serveStatic from 'serve-static';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-  '.map': 'application/json',
-};
+/** The EXPO_PUBLIC_ variable that overrides a picture setting: topicPictureUrl -> EXPO_PUBLIC_TOPIC_PICTURE_URL. */
+export const variableFor = (name) => `EXPO_PUBLIC_${name.replace(/([A-Z])/g, '_$1').toUpperCase()}`;
 
-/** The file under root that a URL path names, or undefined when it would leave root. */
-export function fileFor(root, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0]);
-  } catch {
-    return undefined;
-  }
-  const file = normalize(join(root, decoded));
-  return file === root || file.startsWith(root + sep) ? file : undefined;
+/**
+ * The picture settings the build was given: the defaults, or their EXPO_PUBLIC_ overrides.
+ * Every one must be an https:// URL; anything else throws, naming the variable.
+ */
+export function pictureSettings(env = process.env) {
+  const defaults = JSON.parse(readFileSync(join(projectRoot, 'src/settings/pictures.json'), 'utf8'));
+  return Object.entries(defaults).map(([name, fallback]) => {
+    const variable = variableFor(name);
+    const value = env[variable]?.trim() || fallback;
+    let url;
+    try {
+      url = new URL(value);
+    } catch {
+      url = undefined;
+    }
+    if (url?.protocol !== 'https:' || !url.host) {
+      throw new Error(`${variable} must be an https:// URL; it is "${value}"`);
+    }
+    return { name, variable, url };
+  });
 }
 
-/** The picture hosts: those of the defaults, or of the EXPO_PUBLIC_ overrides the build was given. */
-export function pictureOrigins(env = process.env) {
-  const defaults = JSON.parse(readFileSync(new URL('../src/settings/pictures.json', import.meta.url), 'utf8'));
-  const origins = new Set();
-  for (const [name, fallback] of Object.entries(defaults)) {
-    const variable = `EXPO_PUBLIC_${name.replace(/([A-Z])/g, '_$1').toUpperCase()}`;
-    const url = new URL(env[variable]?.trim() || fallback);
-    if (url.protocol === 'https:') origins.add(url.origin);
-  }
-  return [...origins].sort();
-}
+/** The hosts the pictures come from, for the policy's img-src. */
+export const pictureOrigins = (env = process.env) => [...new Set(pictureSettings(env).map((s) => s.url.origin))].sort();
 
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
@@ -62,13 +54,21 @@ export function inlineStyleHashes(html) {
   return [...new Set(['', ...[...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css)])].map(sha256);
 }
 
-export function securityHeaders(html) {
+/** Browser features the app never uses, all switched off (those Chromium knows: it reports any other). */
+const permissionsPolicy = [
+  'accelerometer', 'autoplay', 'camera', 'display-capture',
+  'encrypted-media', 'fullscreen', 'gamepad', 'geolocation', 'gyroscope', 'hid', 'idle-detection',
+  'local-fonts', 'magnetometer', 'microphone', 'midi', 'payment', 'picture-in-picture', 'publickey-credentials-get',
+  'screen-wake-lock', 'serial', 'usb', 'xr-spatial-tracking',
+].map((feature) => `${feature}=()`).join(', ');
+
+export function securityHeaders(html, origins) {
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
     `style-src 'self' ${inlineStyleHashes(html).join(' ')}`.trim(),
     "font-src 'self'",
-    `img-src 'self' data: blob: ${pictureOrigins().join(' ')}`.trim(),
+    `img-src 'self' data: blob: ${origins.join(' ')}`.trim(),
     "connect-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
@@ -77,17 +77,128 @@ export function securityHeaders(html) {
   ].join('; ');
   return {
     'Content-Security-Policy': policy,
+    'Permissions-Policy': permissionsPolicy,
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    'Cross-Origin-Resource-Policy': 'same-origin',
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
   };
 }
 
-async function indexHtml(root) {
-  try {
-    return await readFile(join(root, 'index.html'), 'utf8');
-  } catch {
-    return '';
+/** Text the export writes beside itself compressed (`precompress`): the others are compressed already. */
+export const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.ttf', '.txt', '.ico']);
+
+/** A file whose name carries its content's hash never changes under that name. */
+const hashed = (path) => /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i.test(path);
+
+const types = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.json': 'application/json; charset=utf-8', '.css': 'text/css; charset=utf-8', '.svg': 'image/svg+xml', '.map': 'application/json; charset=utf-8', '.ttf': 'font/ttf', '.txt': 'text/plain; charset=utf-8', '.ico': 'image/x-icon' };
+
+const page = (status, title) =>
+  `<!DOCTYPE html><html lang="tr"><meta charset="utf-8"><title>${status}</title><p>${title}</p></html>`;
+
+/**
+ * A server for a static web export. `cacheControl` replaces the cache rules (the benchmark
+ * passes `no-store`); the settings are read and checked once, here.
+ */
+export function createStaticServer({ root, cacheControl, env = process.env } = {}) {
+  const origins = pictureOrigins(env);
+  // index.html is read again only when it changes, so a rebuild is served with its own hashes.
+  let index = { mtimeMs: -1, html: '', headers: securityHeaders('', origins) };
+  async function currentIndex() {
+    const info = await stat(join(root, 'index.html'));
+    if (info.mtimeMs !== index.mtimeMs) {
+      const html = await readFile(join(root, 'index.html'), 'utf8');
+      index = { mtimeMs: info.mtimeMs, html, headers: securityHeaders(html, origins) };
+    }
+    return index;
   }
+
+  const files = serveStatic(root, {
+    index: false,
+    fallthrough: true,
+    redirect: false,
+    dotfiles: 'ignore',
+    setHeaders(res, path) {
+      const original = res.locals?.original ?? path;
+      res.setHeader('Cache-Control', cacheControl ?? (hashed(original) ? 'public, max-age=31536000, immutable' : 'no-cache'));
+      if (res.locals?.encoding) {
+        res.setHeader('Content-Encoding', res.locals.encoding);
+        res.setHeader('Content-Type', types[extname(original)] ?? 'application/octet-stream');
+      }
+      if (compressible.has(extname(original))) res.setHeader('Vary', 'Accept-Encoding');
+    },
+  });
+
+  const fail = (res, status, headers, text) => {
+    // A fault after the answer was complete (a stream's late error) changes nothing.
+    if (res.writableEnded) return;
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    // What the file's answer had set (its length, validators, encoding) is not this answer's.
+    for (const name of res.getHeaderNames()) if (name !== 'allow') res.removeHeader(name);
+    res.writeHead(status, { ...headers, 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(page(status, text));
+  };
+
+  async function handle(req, res) {
+    let headers;
+    try {
+      headers = (await currentIndex()).headers;
+    } catch (e) {
+      // No index.html: no export yet, or one being written.
+      const busy = e?.code === 'EMFILE' || e?.code === 'ENFILE';
+      return fail(res, 503, index.headers, busy ? 'Sunucu şu an meşgul; biraz sonra yeniden deneyin.' : 'Uygulama hazırlanıyor; biraz sonra yeniden deneyin.');
+    }
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD');
+      return fail(res, 405, headers, 'Yalnızca GET ve HEAD.');
+    }
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      return fail(res, 400, headers, 'Geçersiz adres.');
+    }
+    if (path.includes('\0')) return fail(res, 400, headers, 'Geçersiz adres.');
+    // Paths without a file extension are app addresses: the app itself answers them.
+    const original = extname(path) ? path : '/index.html';
+    res.locals = { original };
+    if (compressible.has(extname(original))) {
+      // In the client's order of preference, ours (Brotli) breaking ties; q=0 refuses one.
+      const accepted = new Negotiator(req).encodings(['br', 'gzip', 'identity'], { preferred: ['br', 'gzip', 'identity'] });
+      for (const encoding of accepted) {
+        if (encoding === 'identity') break;
+        const suffix = encoding === 'br' ? '.br' : '.gz';
+        if (await isFile(join(root, original + suffix))) {
+          res.locals.encoding = encoding;
+          req.url = encodeURI(original + suffix);
+          break;
+        }
+      }
+      if (!res.locals.encoding) req.url = encodeURI(original);
+    } else {
+      req.url = encodeURI(original);
+    }
+    files(req, res, (err) => {
+      if (!err) return fail(res, 404, headers, 'Bulunamadı.');
+      const status = err.status ?? err.statusCode;
+      if (err.code === 'EMFILE' || err.code === 'ENFILE') return fail(res, 503, headers, 'Sunucu şu an meşgul; biraz sonra yeniden deneyin.');
+      if (status && status < 500) return fail(res, status, headers, status === 416 ? 'Aralık karşılanamıyor.' : 'Bulunamadı.');
+      return fail(res, 500, headers, 'Sunucu hatası.');
+    });
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => fail(res, 500, index.headers, 'Sunucu hatası.'));
+  });
+  // A request too broken to parse gets its 400 from Node and the connection goes.
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  return server;
 }
 
 async function isFile(path) {
@@ -98,51 +209,20 @@ async function isFile(path) {
   }
 }
 
-// Text compresses well; pictures and fonts are compressed already.
-const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.ttf']);
-
-/**
- * A server for a static web export. `cacheControl` is sent with every file; `gzip`
- * compresses text for clients that accept it.
- */
-export function createStaticServer({ root, cacheControl = 'no-cache', gzip = true }) {
-  return createServer(async (req, res) => {
-    // Read per request, so a rebuild while serving gets its own hashes.
-    const headers = securityHeaders(await indexHtml(root));
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, headers).end();
-      return;
-    }
-    const wanted = fileFor(root, req.url ?? '/');
-    if (!wanted) {
-      res.writeHead(400, headers).end();
-      return;
-    }
-    // Paths without a file extension are app addresses: the app itself answers them.
-    const file = (await isFile(wanted)) ? wanted : extname(wanted) ? undefined : join(root, 'index.html');
-    if (!file) {
-      res.writeHead(404, { ...headers, 'Content-Type': 'text/plain' }).end('Not found');
-      return;
-    }
-    const zipped = gzip && compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    res.writeHead(200, {
-      ...headers,
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': cacheControl,
-      Vary: 'Accept-Encoding',
-      ...(zipped ? { 'Content-Encoding': 'gzip' } : {}),
-    });
-    if (req.method === 'HEAD') res.end();
-    else if (zipped) createReadStream(file).pipe(createGzip()).pipe(res);
-    else createReadStream(file).pipe(res);
-  });
-}
-
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const root = resolve(projectRoot, process.env.DIST_DIR ?? 'dist');
   const port = Number(process.env.PORT ?? 8081);
   const host = process.env.HOST ?? '127.0.0.1';
-  createStaticServer({ root }).listen(port, host, () => {
-    console.log(`Serving ${root} at http://${host}:${port}`);
+  let server;
+  try {
+    server = createStaticServer({ root });
+  } catch (e) {
+    console.error(`Not serving: ${e.message}`);
+    process.exit(1);
+  }
+  server.on('error', (e) => {
+    console.error(e.code === 'EADDRINUSE' ? `Port ${port} is taken by another program (PORT=… picks another).` : `Server error: ${e.message}`);
+    process.exit(1);
   });
+  server.listen(port, host, () => console.log(`Serving ${root} at http://${host}:${server.address().port}`));
 }
