@@ -82,3 +82,48 @@ test.describe('every network picture', () => {
     });
   }
 });
+
+test.describe('odd addresses', () => {
+  test.use({ firstTime: 'false' });
+
+  for (const address of ['//dreams', '///dreams', '/\\dreams', '/..//dreams']) {
+    test(`${address} shows a page of the app, never a blank root`, async ({ page }) => {
+      // Typed into the address bar: relative to nothing, so that `//` is not read as a host.
+      const base = test.info().project.use.baseURL!;
+      await page.goto(`${base}${address}`);
+      await expect(page.getByRole('heading').first()).toBeVisible();
+      expect(new URL(page.url()).origin).toBe(base);
+      await expect(page).toHaveURL('/dreams');
+      await expect(page.getByText('Bilinçaltının Sözlü ve Yazılı', { exact: false }).first()).toBeVisible();
+    });
+  }
+});
+
+test.describe('a page that throws', () => {
+  test.use({ firstTime: 'false' });
+
+  test('shows its message and the way back; the shell under it still works', async ({ page, pageErrors }) => {
+    // The biography layout reads its elements with findIndex: make that throw, for biographies only.
+    await page.addInitScript(() => {
+      const findIndex = Array.prototype.findIndex;
+      Array.prototype.findIndex = function (this: { kind?: string }[], ...args: Parameters<typeof findIndex>) {
+        if (this[0]?.kind === 'name') throw new Error('a fault made by the test');
+        return findIndex.apply(this, args);
+      } as typeof findIndex;
+    });
+    await page.goto('/');
+    await tab(page, 'Ünlü Psikologlar').click();
+    await page.getByRole('button', { name: 'Dane Estrom (1902–1987)' }).click();
+    await expect(page.getByRole('heading', { name: 'Bu sayfa açılamadı.' })).toBeVisible();
+    await page.getByRole('button', { name: 'Geri dön' }).click();
+    await expect(page.getByRole('button', { name: 'Dane Estrom (1902–1987)' })).toBeVisible();
+    await page.waitForTimeout(520);
+    await tab(page, 'Makaleler').click();
+    await page.getByRole('button', { name: 'Uyku ve Uyku Bozuklukları', exact: true }).click();
+    await expect(page.getByText('Uykunun Derin Sırları', { exact: false }).first()).toBeVisible();
+    // Reported once, by React, and nothing else went wrong.
+    expect(pageErrors.filter((e) => /a fault made by the test/.test(e))).toHaveLength(1);
+    expect(pageErrors.filter((e) => !/a fault made by the test/.test(e))).toEqual([]);
+    pageErrors.length = 0;
+  });
+});

@@ -6,6 +6,8 @@ import { Platform } from 'react-native';
 
 import { md3Colors } from '@/theme';
 
+import { normalizeBrowserAddress } from './address';
+import { AppFaults, guarded } from './faults';
 import type { PageType } from './page';
 import { pagePath } from './page';
 import { pageRegistry } from './registry';
@@ -13,6 +15,12 @@ import type { RootParamList } from './stack';
 import { rootNavigation } from './stack';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+// Each pushed page inside a boundary of its own, made once.
+const guardedPages = pageRegistry.map((page) => [page.pageName, guarded(page)] as const);
+
+// Before the navigator reads the address: one it would write back as another host's blanks the app.
+if (Platform.OS === 'web') normalizeBrowserAddress();
 
 /** The navigation container shares the MD3 light colours. */
 export const navigationTheme: Theme = {
@@ -48,6 +56,7 @@ export function linkingFor(gate: PageType, pages: readonly PageType[]): LinkingO
 
 export function RootStack({ gate, documentTitle, children }: { gate: PageType; documentTitle: string; children?: ReactNode }) {
   return (
+    <AppFaults>
     <NavigationContainer
       ref={rootNavigation}
       theme={navigationTheme}
@@ -56,11 +65,12 @@ export function RootStack({ gate, documentTitle, children }: { gate: PageType; d
     >
       <Stack.Navigator initialRouteName={gate.pageName} screenOptions={{ headerShown: false, animation: 'default' }}>
         <Stack.Screen name={gate.pageName} component={gate} />
-        {pageRegistry.map((page) => (
-          <Stack.Screen key={page.pageName} name={page.pageName} component={page} />
+        {guardedPages.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
       {children}
     </NavigationContainer>
+    </AppFaults>
   );
 }
