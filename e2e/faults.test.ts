@@ -106,6 +106,7 @@ test.describe('a page that throws', () => {
     // The biography layout reads its elements with findIndex: make that throw, for biographies only.
     await page.addInitScript(() => {
       const findIndex = Array.prototype.findIndex;
+      // eslint-disable-next-line no-extend-native -- the fault this test is about
       Array.prototype.findIndex = function (this: { kind?: string }[], ...args: Parameters<typeof findIndex>) {
         if (this[0]?.kind === 'name') throw new Error('a fault made by the test');
         return findIndex.apply(this, args);
