@@ -47,6 +47,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   column: { padding: 15, alignItems: 'center' },
   // Equal room on both sides of each card: twice as much between the two as at the edges.
-  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  // Where two cards do not fit side by side (a narrow screen, a large zoom) the second goes
+  // below the first, so that every card stays on screen.
+  row: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', rowGap: 30, justifyContent: 'space-around', alignItems: 'center' },
   rowGap: { marginTop: 30 },
 });

@@ -38,6 +38,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: md3Colors.surface },
   // The gradient is exactly as tall as its content: 45 + 4 × 150 + 3 × 30 + 45 = 780.
   box: { paddingTop: 45, paddingBottom: 45, paddingHorizontal: 15 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', height: 150 },
+  // Where two cards do not fit side by side (a narrow screen, a large zoom) the second goes
+  // below the first, so that every card stays on screen.
+  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 30, justifyContent: 'space-around' },
   rowGap: { marginTop: 30 },
 });
