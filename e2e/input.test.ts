@@ -178,3 +178,26 @@ test.describe('endurance', () => {
     });
   }
 });
+
+test.describe('history in step with the stack', () => {
+  for (const taps of [2, 3]) {
+    test(`${taps} clicks on a card in one task give ${taps} history entries, and ${taps} browser backs return to the shell`, async ({ page }) => {
+      await openTab(page, 'Ünlü Psikologlar');
+      const card = page.getByRole('button', { name: 'Piet Fenwray (1907–1990)', exact: true });
+      const before = await page.evaluate(() => history.length);
+      await tapRapidly(card, taps);
+      await expect(page).toHaveURL('/piet');
+      await expect.poll(() => page.evaluate(() => history.length)).toBe(before + taps);
+      for (let left = taps; left > 0; left--) {
+        await expect(page).toHaveURL('/piet');
+        await page.goBack();
+      }
+      await expect(page).toHaveURL('/');
+      await expect(card).toBeVisible();
+      expect(await card.isVisible()).toBe(true);
+      expect(await selectedTabs(page)).toEqual(['Ünlü Psikologlar']);
+      // Nothing is left above the shell: the page of the card is gone from the document.
+      await expect(page.getByText('Piet Fenwray', { exact: true })).toHaveCount(0);
+    });
+  }
+});

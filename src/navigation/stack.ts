@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContext, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import type { PageType } from './page';
 
@@ -8,11 +9,45 @@ export type RootParamList = Record<string, undefined>;
 /** The root page stack; the gate page is at its bottom for the app's whole life. */
 export const rootNavigation = createNavigationContainerRef<RootParamList>();
 
+/**
+ * Pushes waiting for the one before them to reach the browser's history. The history takes
+ * one entry per state change, so two pushes in one task (fast taps) would give two pages but
+ * one entry, and back and forward would no longer match the stack.
+ */
+const waiting: string[] = [];
+let syncing = false;
+
+function pushNext() {
+  const name = waiting.shift();
+  if (name === undefined || !rootNavigation.isReady()) {
+    syncing = false;
+    return;
+  }
+  syncing = true;
+  let done = false;
+  const next = () => {
+    if (done) return;
+    done = true;
+    off();
+    clearTimeout(timer);
+    pushNext();
+  };
+  // The history follows each state change a moment later: the next push goes once it has.
+  const off = rootNavigation.addListener('state', () => setTimeout(next, 0));
+  // A push that changes nothing sends no state: the queue goes on all the same.
+  const timer = setTimeout(next, 100);
+  rootNavigation.dispatch(StackActions.push(name));
+}
+
 /** Pushes a fresh instance of `page` on the root stack with the default transition. */
 export function push(page: PageType): void {
-  if (rootNavigation.isReady()) {
+  if (!rootNavigation.isReady()) return;
+  if (Platform.OS !== 'web') {
     rootNavigation.dispatch(StackActions.push(page.pageName));
+    return;
   }
+  waiting.push(page.pageName);
+  if (!syncing) pushNext();
 }
 
 /**
