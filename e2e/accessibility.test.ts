@@ -93,14 +93,13 @@ test.describe('keyboard', () => {
       'Makaleyi Oku: Bilinçaltı ve Rüyalar',
       'Makaleyi Oku: Depresyon ve Anksiyete',
       'Makaleyi Oku: Zeka ve Zeka Testleri',
+      // The tab bar is one stop, on its selected tab: the arrow keys move among the others.
       'Ana Sayfa',
-      'Psikoloji Çeşitleri',
-      'Makaleler',
-      'Ünlü Psikologlar',
     ];
     const order = wanted.map((w) => names.indexOf(w));
     expect(order.every((at) => at >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(names.filter((n) => ['Psikoloji Çeşitleri', 'Makaleler', 'Ünlü Psikologlar'].includes(n))).toEqual([]);
   });
 
   for (const key of ['Enter', ' '] as const) {

@@ -5,6 +5,7 @@ import { md3Colors, md3Type } from '@/theme';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { TextButton } from '@/ui/TextButton';
 
+import { useFocusHandoff } from './focus';
 import type { PageType } from './page';
 import { useBackAction } from './stack';
 
@@ -30,15 +31,19 @@ const pageFallback = () => <PageFault />;
 /**
  * The page type drawn inside its own error boundary: a page that throws shows a short
  * message with the way back, and the pages under it stay as they were. React reports the
- * fault once (console.error), as for any fault a boundary catches.
+ * fault once (console.error), as for any fault a boundary catches. In the browser the page
+ * takes the focus from the control that opened it and gives it back when it closes.
  */
 export function guarded(page: PageType): ComponentType {
   function GuardedPage() {
     const Page = page;
+    const frame = useFocusHandoff();
     return (
-      <ErrorBoundary fallback={pageFallback}>
-        <Page />
-      </ErrorBoundary>
+      <View ref={frame} style={styles.frame}>
+        <ErrorBoundary fallback={pageFallback}>
+          <Page />
+        </ErrorBoundary>
+      </View>
     );
   }
   GuardedPage.displayName = `Guarded(${page.pageName})`;
@@ -57,6 +62,7 @@ export function AppFaults({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   page: { flex: 1, backgroundColor: md3Colors.surface, padding: 24, justifyContent: 'center', alignItems: 'flex-start', gap: 12 },
   title: { ...md3Type.headlineSmall, color: md3Colors.onSurface },
   text: { ...md3Type.bodyMedium, color: md3Colors.onSurface },

@@ -130,8 +130,27 @@ export function PillNavigationBar({
     [activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, padding, labelGap, radius],
   );
 
+  // The tabs pattern of the browser: arrow keys, Home and End move among the tabs, Space and
+  // Enter select; only the selected tab is in the Tab order.
+  const onKeyDown =
+    Platform.OS === 'web'
+      ? (e: { key: string; preventDefault: () => void; currentTarget: unknown }) => {
+          const all = [...(e.currentTarget as HTMLElement).querySelectorAll<HTMLElement>('[role="tab"]')];
+          const at = all.indexOf(document.activeElement as HTMLElement);
+          if (at < 0) return;
+          const to = { ArrowRight: at + 1, ArrowLeft: at - 1, Home: 0, End: all.length - 1 }[e.key];
+          if (to !== undefined) {
+            e.preventDefault();
+            all[(to + all.length) % all.length]!.focus();
+          } else if (e.key === ' ' || e.key === 'Enter') {
+            e.preventDefault();
+            tap(at);
+          }
+        }
+      : undefined;
+
   return (
-    <View style={styles.bar} role="tablist">
+    <View style={styles.bar} role="tablist" {...(onKeyDown ? ({ onKeyDown } as object) : {})}>
       {tabs.map((tab, i) => (
         <TabButton
           key={tab.label}
@@ -173,6 +192,8 @@ const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pi
   return (
     <Pressable
       onPress={() => onTap(index)}
+      // In the browser only the selected tab is in the Tab order; the arrow keys reach the others.
+      {...(Platform.OS === 'web' ? ({ tabIndex: isSelected ? 0 : -1 } as object) : {})}
       role="tab"
       aria-label={tab.label}
       aria-selected={isSelected}

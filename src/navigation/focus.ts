@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+import { Platform } from 'react-native';
+
+type Focusable = { focus: (options?: FocusOptions) => void; isConnected?: boolean };
+
+/**
+ * In the browser, a page pushed from a control takes the focus to its heading (or its first
+ * control), so a keyboard or screen-reader user goes on from there; when the page is popped
+ * the focus goes back to the control that opened it. Neither scrolls anything.
+ */
+export function useFocusHandoff() {
+  const page = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const opener = document.activeElement as (Element & Focusable) | null;
+    const root = page.current as unknown as HTMLElement | null;
+    // The page's first frame is drawn before it is in place: hand the focus over right after.
+    const frame = requestAnimationFrame(() => {
+      const target = root?.querySelector<HTMLElement>('[role="heading"]') ?? root?.querySelector<HTMLElement>('[tabindex="0"]');
+      if (!target) return;
+      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+      target.focus({ preventScroll: true });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (opener && opener !== document.body && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
+  return page;
+}
