@@ -393,6 +393,9 @@ const walk = (dir) => {
   }
 };
 walk(join(root, 'dist'));
+// The icon font is cut to the glyphs in use; the text font is Roboto's two subsets.
+const iconFonts = fonts.filter((f) => /material/.test(f));
+const textFontBytes = fonts.filter((f) => /roboto-/.test(f)).reduce((sum, f) => sum + readFileSync(f).length, 0);
 const firstScreen = throttled.bytes.app;
 const firstScreenTotal = Object.values(firstScreen).reduce((a, b) => a + b, 0);
 
@@ -430,7 +433,8 @@ const art4 = throttled.articleOpen;
 const budgets = [
   ['first-load JavaScript ≤ 300 KB gzipped', jsGzip <= 300 * 1024, `${(jsGzip / 1024).toFixed(1)} KB`],
   ['first screen transferred ≤ 450 KB', firstScreenTotal <= 450 * 1024, `${(firstScreenTotal / 1024).toFixed(1)} KB`],
-  ['no icon font over 30 KB', fonts.every((f) => readFileSync(f).length <= 30 * 1024), fonts.map((f) => `${(readFileSync(f).length / 1024).toFixed(1)} KB`).join(', ')],
+  ['no icon font over 30 KB', iconFonts.every((f) => readFileSync(f).length <= 30 * 1024), iconFonts.map((f) => `${(readFileSync(f).length / 1024).toFixed(1)} KB`).join(', ')],
+  ['text font (Roboto, Latin and Latin Extended) ≤ 80 KB', textFontBytes <= 80 * 1024, `${(textFontBytes / 1024).toFixed(1)} KB`],
   ['welcome title painted, 4× CPU, ≤ 6× the baseline', rows[0].ratio <= 6, `${fmt(rows[0].ratio)}×`],
   ['tab change, 4× CPU: median ≤ 100 ms, p90 ≤ 200 ms', median(tab4) <= 100 && quantile(tab4, 0.9) <= 200, `${fmt(median(tab4))} / ${fmt(quantile(tab4, 0.9))} ms`],
   ['article open, 4× CPU: median ≤ 100 ms, p90 ≤ 200 ms', median(art4) <= 100 && quantile(art4, 0.9) <= 200, `${fmt(median(art4))} / ${fmt(quantile(art4, 0.9))} ms`],
