@@ -49,6 +49,9 @@ function quantile(xs, q) {
 const running = new Set();
 process.once('SIGINT', () => {
   console.log('\nStopped; no figures written.');
+  // What was under way fails as its browser closes: that is the stop, not a fault to report.
+  const quiet = () => {};
+  process.on('uncaughtException', quiet).on('unhandledRejection', quiet);
   Promise.allSettled([...running].map((b) => b.close())).then(() => process.exit(130));
 });
 
