@@ -3,8 +3,8 @@ import { famousCatalogue } from './famous_psychologs/catalogue';
 import { kindCatalogue } from './kind_of_psychology/catalogue';
 
 /**
- * The running text of every page, without its headings and point labels: the design fixes
- * those word for word, spellings included ("Sözel Zeka:"), and they stay as it has them.
+ * The running text of every page, without its headings and point labels: those are fixed
+ * word for word, spellings included ("Sözel Zeka:"), and stay as they are.
  */
 const runningTexts: readonly [page: string, text: string][] = [
   ...topicCatalogue.flatMap(({ page }) =>
