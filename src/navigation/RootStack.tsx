@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { md3Colors } from '@/theme';
 
 import { normalizeBrowserAddress } from './address';
-import { AppFaults, guarded } from './faults';
+import { AppFaults, guarded } from './pageFrame';
 import type { PageType } from './page';
 import { pagePath } from './page';
 import { pageRegistry } from './registry';

@@ -8,6 +8,7 @@ import type { Gradient } from '@/theme';
 import { md3Size } from '@/theme';
 
 import type { IconName } from './Icon';
+import { nativeDriver } from './motion';
 import { Icon } from './Icon';
 
 export type PillTab = { readonly icon: IconName; readonly label: string };
@@ -28,9 +29,6 @@ export type PillNavigationBarProps = {
   labelGap?: number;
   radius?: number;
 };
-
-/** Fades run on the UI thread on the phone; the browser has no native driver. */
-const nativeDriver = Platform.OS !== 'web';
 
 function selectionTick() {
   if (Platform.OS === 'web') return;

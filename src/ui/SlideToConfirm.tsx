@@ -5,11 +5,7 @@ import { Animated, BackHandler, Easing, PanResponder, Platform, StyleSheet, View
 
 import { md3Size } from '@/theme';
 
-/**
- * Transforms and opacities animate on the UI thread on the phone; the browser has no native
- * driver. The track's width follows its layout and so cannot: see `narrowWidth`.
- */
-const nativeDriver = Platform.OS !== 'web';
+import { nativeDriver } from './motion';
 
 /** Rounding noise of pixel arithmetic, well below a pixel on any travel. */
 const EPSILON = 1e-9;
