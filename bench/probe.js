@@ -15,15 +15,17 @@
 
   const normal = (t) => t.replace(/[\s\u200B]+$/, '').trim();
   const headings = 'h1, h2, [role="heading"]';
+  // Shown: laid out and not transparent (a page drawn unseen, or still fading in from nothing, is not).
+  const shown = (el) => el.offsetParent !== null && (!el.checkVisibility || el.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
   const visibleText = (text) => {
     if (text.startsWith('#') || text.startsWith('^')) {
       const wanted = text.slice(1);
       const matches = (t) => (text[0] === '#' ? t === wanted : t.startsWith(wanted));
-      return [...document.querySelectorAll(headings)].some((el) => matches(normal(el.textContent)) && el.offsetParent !== null);
+      return [...document.querySelectorAll(headings)].some((el) => matches(normal(el.textContent)) && shown(el));
     }
     const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (normal(n.textContent) === text && n.parentElement?.offsetParent !== null) return true;
+      if (normal(n.textContent) === text && n.parentElement && shown(n.parentElement)) return true;
     }
     return false;
   };

@@ -65,7 +65,9 @@ await writeBaseline(baselineDir, join(root, 'assets'));
 // Compressed at build time like the app's export, so both go over the wire alike.
 await precompress(baselineDir);
 const noStore = 'no-store';
-const appPort = await listen(createStaticServer({ root: join(root, 'dist'), cacheControl: noStore }));
+// BENCH_DIST=DIR measures another export as the app (an A/B can go on while dist/ is rebuilt).
+const dist = process.env.BENCH_DIST ?? join(root, 'dist');
+const appPort = await listen(createStaticServer({ root: dist, cacheControl: noStore }));
 const basePort = await listen(createStaticServer({ root: baselineDir, cacheControl: noStore }));
 const app = `http://127.0.0.1:${appPort}`;
 const base = `http://127.0.0.1:${basePort}`;
@@ -201,13 +203,16 @@ async function timings(rate) {
   return result;
 }
 
-/** Frame times while the slide control confirms and while the tab changes. */
-async function frames(url = app) {
-  const { context, page } = await open(undefined, 1);
+/**
+ * Frame times while the slide control confirms and while the tab changes, and the time from
+ * letting go of the knob to the shell painted. `pause` is how long the reader looks at the page
+ * before sliding: 0 slides as soon as the title shows, while the page may still be starting.
+ */
+async function frames(url = app, { rate = 1, pause = 1000 } = {}) {
+  const { context, page } = await open(undefined, rate);
   await page.goto(url);
   await page.evaluate(() => window.__bench.painted('Zihinsel'));
-  // A reader takes in the page before sliding; the app uses that second to prepare the shell.
-  await page.waitForTimeout(1000);
+  if (pause) await page.waitForTimeout(pause);
   const knob = await page.getByTestId('slide-to-start-knob').boundingBox();
   const track = await page.getByTestId('slide-to-start').boundingBox();
   await page.evaluate(() => {
@@ -217,8 +222,12 @@ async function frames(url = app) {
   await page.mouse.move(knob.x + knob.width / 2, y);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(knob.x + knob.width / 2 + ((track.width - knob.width) * i) / 12, y);
+  const shown = page.evaluate(() => {
+    const up = new Promise((resolve) => addEventListener('pointerup', (e) => resolve(e.timeStamp), { capture: true, once: true }));
+    return Promise.all([up, window.__bench.painted('Hoşgeldiniz!')]).then(([u, t]) => t - u);
+  });
   await page.mouse.up();
-  await page.locator('[role="tab"][aria-label="Ana Sayfa"]').waitFor();
+  const shell = await shown;
   await page.waitForTimeout(300);
   const slide = await page.evaluate(() => window.__stopFrames());
   await page.waitForTimeout(600);
@@ -230,7 +239,7 @@ async function frames(url = app) {
   const tabChange = await page.evaluate(() => window.__stopFrames());
   await context.close();
   // The first delta spans the start of recording; it is not a frame of the animation.
-  return { slide: slide.slice(1), tabChange: tabChange.slice(1) };
+  return { slide: slide.slice(1), tabChange: tabChange.slice(1), shell };
 }
 
 /** Heap and DOM nodes after one cycle and after CYCLES cycles that open and close all 28 pages. */
@@ -301,9 +310,10 @@ async function memory(inBrowser = browser) {
 // one run, alternated sample by sample: the way to tell whether a change moved a figure.
 if (process.env.BENCH_AGAINST) {
   const other = `http://127.0.0.1:${await listen(createStaticServer({ root: process.env.BENCH_AGAINST, cacheControl: noStore }))}`;
-  const ab = { A: { title: [], tab: [], article: [], frames: [] }, B: { title: [], tab: [], article: [], frames: [] } };
+  const empty = () => ({ title: [], tab: [], article: [], pause1: [], pause4: [], once4: [], shell4: [], shellOnce4: [] });
+  const ab = { A: empty(), B: empty() };
   const load0 = loadavg();
-  console.log(`A/B: ${SAMPLES} samples each, A = dist/, B = ${process.env.BENCH_AGAINST}`);
+  console.log(`A/B: ${SAMPLES} samples each, A = ${dist}, B = ${process.env.BENCH_AGAINST}`);
   for (let i = 0; i < SAMPLES; i++) {
     for (const [name, url] of i % 2 ? [['B', other], ['A', app]] : [['A', app], ['B', other]]) {
       const r = ab[name];
@@ -311,23 +321,32 @@ if (process.env.BENCH_AGAINST) {
       const interactions = await appInteractions(4, url);
       r.tab.push(...interactions.tabChanges);
       r.article.push(...interactions.articleOpens);
-      const f = await frames(url);
-      r.frames.push(...f.slide, ...f.tabChange);
+      r.pause1.push(...(await frames(url)).slide);
+      const paused = await frames(url, { rate: 4 });
+      r.pause4.push(...paused.slide);
+      r.shell4.push(paused.shell);
+      const once = await frames(url, { rate: 4, pause: 0 });
+      r.once4.push(...once.slide);
+      r.shellOnce4.push(once.shell);
     }
     process.stdout.write('.');
   }
   const fmt = (n) => n.toFixed(1);
   const within = (xs) => `${((xs.filter((d) => d <= 20).length / xs.length) * 100).toFixed(1)} %, longest ${fmt(Math.max(...xs))} ms`;
+  const spread = (xs) => `${fmt(median(xs))} / ${fmt(quantile(xs, 0.9))}`;
   console.log('\n| measure | A | B |\n| --- | --- | --- |');
-  for (const [what, key] of [
-    ['welcome title painted, 4× CPU, median (ms)', 'title'],
-    ['tab change, 4× CPU, median / p90 (ms)', 'tab'],
-    ['article open, 4× CPU, median / p90 (ms)', 'article'],
+  for (const [what, key, cell] of [
+    ['welcome title painted, 4× CPU, median (ms)', 'title', (xs) => fmt(median(xs))],
+    ['tab change, 4× CPU, median / p90 (ms)', 'tab', spread],
+    ['article open, 4× CPU, median / p90 (ms)', 'article', spread],
+    ['frames while the slide confirms, after a 1 s pause, unthrottled', 'pause1', within],
+    ['frames while the slide confirms, after a 1 s pause, 4× CPU', 'pause4', within],
+    ['frames while the slide confirms, sliding at once, 4× CPU', 'once4', within],
+    ['knob let go to shell painted, after a pause, 4× CPU, median / p90 (ms)', 'shell4', spread],
+    ['knob let go to shell painted, sliding at once, 4× CPU, median / p90 (ms)', 'shellOnce4', spread],
   ]) {
-    const cell = (xs) => (key === 'title' ? fmt(median(xs)) : `${fmt(median(xs))} / ${fmt(quantile(xs, 0.9))}`);
     console.log(`| ${what} | ${cell(ab.A[key])} | ${cell(ab.B[key])} |`);
   }
-  console.log(`| frames while the slide confirms and the tab changes, unthrottled | ${within(ab.A.frames)} | ${within(ab.B.frames)} |`);
   console.log(`load average before ${load0.map((x) => x.toFixed(2)).join(' ')}, after ${loadavg().map((x) => x.toFixed(2)).join(' ')} (${cpus().length} CPUs)`);
   await browser.close();
   process.exit(0);
@@ -384,9 +403,9 @@ const mem = memBoth.interpreter;
 load.after = loadavg();
 await browser.close();
 
-const mainJs = readdirSync(join(root, 'dist/_expo/static/js/web')).filter((f) => f.endsWith('.js'));
+const mainJs = readdirSync(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
 const gzipBytes = (file) => Number(execSync(`gzip -9c "${file}" | wc -c`).toString());
-const jsGzip = mainJs.reduce((s, f) => s + gzipBytes(join(root, 'dist/_expo/static/js/web', f)), 0);
+const jsGzip = mainJs.reduce((s, f) => s + gzipBytes(join(dist, '_expo/static/js/web', f)), 0);
 const fonts = [];
 const walk = (dir) => {
   for (const e of readdirSync(dir, { withFileTypes: true })) {
@@ -395,7 +414,7 @@ const walk = (dir) => {
     else if (/\.(ttf|otf|woff2?)$/.test(e.name)) fonts.push(p);
   }
 };
-walk(join(root, 'dist'));
+walk(dist);
 // The icon font is cut to the glyphs in use; the text font is Roboto's two subsets.
 const iconFonts = fonts.filter((f) => /material/.test(f));
 const textFontBytes = fonts.filter((f) => /roboto-/.test(f)).reduce((sum, f) => sum + readFileSync(f).length, 0);
