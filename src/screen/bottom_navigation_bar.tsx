@@ -6,7 +6,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { definePage } from '@/navigation/page';
 import { brandHorizontal, md3Type, palette } from '@/theme';
 import type { PillTab } from '@/ui/PillNavigationBar';
-import { IdlePrerender } from '@/ui/IdlePrerender';
 import { PillNavigationBar } from '@/ui/PillNavigationBar';
 
 import { DocumentsScreen } from './documents/documents_screen';
@@ -20,14 +19,6 @@ export const shellTabs: readonly PillTab[] = [
   { icon: 'file-copy', label: 'Makaleler' },
   { icon: 'location-history', label: 'Ünlü Psikologlar' },
 ];
-
-const renderOtherTabs = () => (
-  <>
-    <KindOfPsychologyScreen />
-    <DocumentsScreen />
-    <FamousPsychologyScreen />
-  </>
-);
 
 type ShellState = { currentTabIndex: number };
 
@@ -54,8 +45,6 @@ class _HomeScreenState extends Component<object, ShellState> {
     return (
       <View style={styles.page}>
         <View style={styles.body}>{this.tabPages[currentTabIndex]}</View>
-        {/* The other tabs drawn once ahead of time, so that their first opening is quick. */}
-        <IdlePrerender delay={300} detached render={renderOtherTabs} />
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
             <View style={[styles.strip, { paddingBottom: 8 + (insets?.bottom ?? 0) }]}>

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +7,6 @@ import { md3Size, palette, titleGradients } from '@/theme';
 import { densitySource } from '@/ui/densitySource';
 import { GradientText } from '@/ui/GradientText';
 import { Icon } from '@/ui/Icon';
-import { IdlePrerender } from '@/ui/IdlePrerender';
 import { SlideToConfirm } from '@/ui/SlideToConfirm';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
@@ -29,13 +27,9 @@ function openShell() {
   push(BottomNavigationBarScreen);
 }
 
-const renderShell = () => <BottomNavigationBarScreen />;
-
 /** The welcome page: gradient title, tagline and the slide-to-start control. */
 export const StarterScreen = definePage('StarterScreen', function StarterScreen() {
   const insets = useSafeAreaInsets();
-  // Only while this page is on top: under the shell there is nothing left to prepare.
-  const focused = useIsFocused();
   const [zihinsel, iyi, hissetme, rest] = starterTexts.title;
   return (
     <View style={styles.screen}>
@@ -76,8 +70,6 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
           </View>
         </ScrollView>
       </DarkPageGradient>
-      {/* The shell comes next: drawn ahead of time while the reader looks at this page, it opens without a long frame. */}
-      {focused ? <IdlePrerender delay={0} render={renderShell} /> : null}
     </View>
   );
 });

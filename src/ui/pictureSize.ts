@@ -2,8 +2,6 @@ import { useState } from 'react';
 import type { ImageLoadEventData, ImageSourcePropType, NativeSyntheticEvent } from 'react-native';
 import { Image } from 'react-native';
 
-import { useRehearsal } from './rehearsal';
-
 export type PictureSize = { readonly width: number; readonly height: number };
 
 function valid(width: unknown, height: unknown): PictureSize | undefined {
@@ -67,18 +65,17 @@ export function sizeOnLoad(
 /**
  * The size a picture is drawn from: a bundled one's at once, a network one's once it has
  * loaded, none while it loads or after it failed. Spread `picture` on the `Image`: it holds
- * the source (none in a drawing made ahead of time, which fetches nothing) and the handlers.
+ * the source and the handlers.
  */
 export function usePictureSize(source: ImageSourcePropType | undefined) {
   const [loaded, setLoaded] = useState<PictureSize | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  const rehearsal = useRehearsal();
   const size = failed ? undefined : (assetSize(source) ?? loaded);
   return {
     size,
     failed,
     picture: {
-      source: rehearsal ? undefined : source,
+      source,
       onLoad: (event: NativeSyntheticEvent<ImageLoadEventData>) => sizeOnLoad(event, source, setLoaded),
       onError: () => setFailed(true),
     },
