@@ -13,6 +13,23 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The leaves know nothing of the pages: imports run from the pages down, never back up.
+    files: ['src/navigation/**', 'src/ui/**', 'src/theme/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app', '@/app/**', '@/main', '@/screen', '@/screen/**', '@/widgets', '@/widgets/**', '**/app/**', '**/screen/**', '**/widgets/**'],
+              message: 'navigation, ui and theme are leaves: the pages import them, not the other way round.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

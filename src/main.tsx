@@ -5,9 +5,9 @@ import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootStack } from '@/app/RootStack';
 import { platformPreferenceStore, readFirstTime } from '@/first_run';
 import { definePage } from '@/navigation/page';
-import { RootStack } from '@/navigation/RootStack';
 import { BottomNavigationBarScreen } from '@/screen/bottom_navigation_bar';
 import { StarterScreen } from '@/screen/starter_screen';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';

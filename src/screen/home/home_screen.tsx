@@ -6,17 +6,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PageType } from '@/navigation/page';
 import { push, useHoldBack } from '@/navigation/stack';
-import { BrainTestScreen } from '@/screen/documents/detail_screens/brain_test_screen';
-import { DepressionScreen } from '@/screen/documents/detail_screens/depression_screen';
-import { DreamsScreen } from '@/screen/documents/detail_screens/dreams_screen';
-import { DrovakScreen } from '@/screen/famous_psychologs/detail_screens/drovak_screen';
-import { EstromScreen } from '@/screen/famous_psychologs/detail_screens/estrom_screen';
-import { HalvrekScreen } from '@/screen/famous_psychologs/detail_screens/halvrek_screen';
-import { MirelliScreen } from '@/screen/famous_psychologs/detail_screens/mirelli_screen';
-import { BusinessAndOrganizationPsychologyScreen } from '@/screen/kind_of_psychology/business_and_organizational_psychology_screen';
-import { HealthPsychologyScreen } from '@/screen/kind_of_psychology/health_psychology_screen';
-import { NeuroPsychologyScreen } from '@/screen/kind_of_psychology/neuropsychology_screen';
-import { SocialPsychologyTypeScreen } from '@/screen/kind_of_psychology/social_psychology_screen';
+import { topicCatalogue } from '@/screen/documents/catalogue';
+import { famousCatalogue } from '@/screen/famous_psychologs/catalogue';
+import { kindCatalogue } from '@/screen/kind_of_psychology/catalogue';
 import { settings } from '@/settings';
 import { brandDiagonal, palette } from '@/theme';
 import { AlertDialog } from '@/ui/AlertDialog';
@@ -31,31 +23,38 @@ import { portraitAssets } from '@/widgets/portraits';
 
 type Card = { readonly caption: string; readonly source: ImageSourcePropType; readonly page: PageType };
 
+/** The page of that name in its family's catalogue; a name not there fails as the module loads. */
+function pageIn(catalogue: readonly { readonly page: PageType }[], pageName: string): PageType {
+  const entry = catalogue.find((e) => e.page.pageName === pageName);
+  if (!entry) throw new Error(`No page ${pageName} in its catalogue`);
+  return entry.page;
+}
+
 /** The popular kinds row, left to right. */
 export const popularKinds: readonly Card[] = [
-  { caption: 'Sosyal Psikoloji', source: { uri: settings.socialKindPictureUrl }, page: SocialPsychologyTypeScreen },
-  { caption: 'Nöropsikoloji', source: { uri: settings.neuroKindPictureUrl }, page: NeuroPsychologyScreen },
-  { caption: 'Sağlık Psikoloji', source: { uri: settings.healthKindPictureUrl }, page: HealthPsychologyScreen },
+  { caption: 'Sosyal Psikoloji', source: { uri: settings.socialKindPictureUrl }, page: pageIn(kindCatalogue, 'SocialPsychologyTypeScreen') },
+  { caption: 'Nöropsikoloji', source: { uri: settings.neuroKindPictureUrl }, page: pageIn(kindCatalogue, 'NeuroPsychologyScreen') },
+  { caption: 'Sağlık Psikoloji', source: { uri: settings.healthKindPictureUrl }, page: pageIn(kindCatalogue, 'HealthPsychologyScreen') },
   {
     caption: 'İş ve Organizasyonel Psikoloji',
     source: { uri: settings.businessKindPictureUrl },
-    page: BusinessAndOrganizationPsychologyScreen,
+    page: pageIn(kindCatalogue, 'BusinessAndOrganizationPsychologyScreen'),
   },
 ];
 
 /** The famous psychologists row, left to right: the first portrait is the one its biography loads. */
 export const famousPeople: readonly Card[] = [
-  { caption: 'Lemuel Drovak', source: { uri: settings.drovakPortraitUrl }, page: DrovakScreen },
-  { caption: 'Osric Mirelli', source: portraitAssets['assets/famous_psychology/mirelli.png'], page: MirelliScreen },
-  { caption: 'Orvin Halvrek', source: portraitAssets['assets/famous_psychology/halvrek.png'], page: HalvrekScreen },
-  { caption: 'Dane Estrom', source: portraitAssets['assets/famous_psychology/estrom.jpg'], page: EstromScreen },
+  { caption: 'Lemuel Drovak', source: { uri: settings.drovakPortraitUrl }, page: pageIn(famousCatalogue, 'DrovakScreen') },
+  { caption: 'Osric Mirelli', source: portraitAssets['assets/famous_psychology/mirelli.png'], page: pageIn(famousCatalogue, 'MirelliScreen') },
+  { caption: 'Orvin Halvrek', source: portraitAssets['assets/famous_psychology/halvrek.png'], page: pageIn(famousCatalogue, 'HalvrekScreen') },
+  { caption: 'Dane Estrom', source: portraitAssets['assets/famous_psychology/estrom.jpg'], page: pageIn(famousCatalogue, 'EstromScreen') },
 ];
 
 /** The featured articles, top to bottom; the second picture is 46 high, the others 50. */
 export const featuredArticles: readonly (Card & { readonly pictureHeight: number })[] = [
-  { caption: 'Bilinçaltı ve Rüyalar', source: { uri: settings.dreamsArticlePictureUrl }, pictureHeight: 50, page: DreamsScreen },
-  { caption: 'Depresyon ve Anksiyete', source: { uri: settings.depressionArticlePictureUrl }, pictureHeight: 46, page: DepressionScreen },
-  { caption: 'Zeka ve Zeka Testleri', source: { uri: settings.intelligenceArticlePictureUrl }, pictureHeight: 50, page: BrainTestScreen },
+  { caption: 'Bilinçaltı ve Rüyalar', source: { uri: settings.dreamsArticlePictureUrl }, pictureHeight: 50, page: pageIn(topicCatalogue, 'DreamsScreen') },
+  { caption: 'Depresyon ve Anksiyete', source: { uri: settings.depressionArticlePictureUrl }, pictureHeight: 46, page: pageIn(topicCatalogue, 'DepressionScreen') },
+  { caption: 'Zeka ve Zeka Testleri', source: { uri: settings.intelligenceArticlePictureUrl }, pictureHeight: 50, page: pageIn(topicCatalogue, 'BrainTestScreen') },
 ];
 
 export const ABOUT_TITLE = 'Hakkımızda';

@@ -1,9 +1,8 @@
+import type { PageType } from '@/navigation/page';
 import { BottomNavigationBarScreen } from '@/screen/bottom_navigation_bar';
 import { topicCatalogue } from '@/screen/documents/catalogue';
 import { famousCatalogue } from '@/screen/famous_psychologs/catalogue';
 import { kindCatalogue } from '@/screen/kind_of_psychology/catalogue';
-
-import type { PageType } from './page';
 
 /**
  * Every page type that can be pushed on the root stack, once. The stack and the

@@ -6,13 +6,14 @@ import { Platform } from 'react-native';
 
 import { md3Colors } from '@/theme';
 
-import { normalizeBrowserAddress } from './address';
-import { AppFaults, guarded } from './pageFrame';
-import type { PageType } from './page';
-import { pagePath } from './page';
+import { normalizeBrowserAddress } from '@/navigation/address';
+import type { PageType } from '@/navigation/page';
+import { pagePath } from '@/navigation/page';
+import { AppFaults, guarded } from '@/navigation/pageFrame';
+import type { RootParamList } from '@/navigation/stack';
+import { rootNavigation } from '@/navigation/stack';
+
 import { pageRegistry } from './registry';
-import type { RootParamList } from './stack';
-import { rootNavigation } from './stack';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
