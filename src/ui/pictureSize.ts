@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { ImageLoadEventData, ImageSourcePropType, NativeSyntheticEvent } from 'react-native';
 import { Image } from 'react-native';
 
@@ -60,24 +59,4 @@ export function sizeOnLoad(
     },
     () => {},
   );
-}
-
-/**
- * The size a picture is drawn from: a bundled one's at once, a network one's once it has
- * loaded, none while it loads or after it failed. Spread `picture` on the `Image`: it holds
- * the source and the handlers.
- */
-export function usePictureSize(source: ImageSourcePropType | undefined) {
-  const [loaded, setLoaded] = useState<PictureSize | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const size = failed ? undefined : (assetSize(source) ?? loaded);
-  return {
-    size,
-    failed,
-    picture: {
-      source,
-      onLoad: (event: NativeSyntheticEvent<ImageLoadEventData>) => sizeOnLoad(event, source, setLoaded),
-      onError: () => setFailed(true),
-    },
-  };
 }

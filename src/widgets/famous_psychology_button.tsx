@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/theme';
-import { usePictureSize } from '@/ui/pictureSize';
+import { Picture } from '@/ui/Picture';
 import { PressableSurface } from '@/ui/PressableSurface';
 
 import { spokenCaption } from './kind_of_psychology_button';
@@ -24,25 +24,20 @@ export type FamousPsychologyButtonProps = {
  */
 export function FamousPsychologyButton({ caption, onTap, imagePath }: FamousPsychologyButtonProps) {
   const source = portraitAsset(imagePath);
-  const { size, picture } = usePictureSize(source);
-  const width = size ? (PORTRAIT_HEIGHT * size.width) / size.height : 0;
   return (
     <PressableSurface onPress={onTap} accessibilityLabel={spokenCaption(caption)} style={styles.card}>
       <View style={styles.column}>
-        {source ? (
-          <Image {...picture} style={[styles.portrait, { width }]} aria-hidden accessibilityIgnoresInvertColors />
-        ) : (
-          <View style={[styles.portrait, { width: 0 }]} />
-        )}
+        <Picture source={source} fit={portraitFit} />
         <Text style={styles.caption}>{caption}</Text>
       </View>
     </PressableSurface>
   );
 }
 
+const portraitFit = { height: PORTRAIT_HEIGHT };
+
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: palette.black30, borderRadius: 10, padding: 12 },
   column: { alignItems: 'center', justifyContent: 'center' },
-  portrait: { height: PORTRAIT_HEIGHT },
   caption: { marginTop: 10, fontSize: 15, fontWeight: '500', color: palette.black, textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { usePictureSize } from '@/ui/pictureSize';
+import { Picture } from '@/ui/Picture';
 import { PressableSurface } from '@/ui/PressableSurface';
 
 const CARD_HEIGHT = 150;
@@ -22,23 +23,16 @@ export type PictureCardProps = {
  * card has no width, cannot be tapped and is hidden from screen readers.
  */
 export function PictureCard({ source, name, caption, onTap }: PictureCardProps) {
-  const { size, picture } = usePictureSize(source);
-  const width = size ? (CARD_HEIGHT * size.width) / size.height : 0;
-  const shown = width > 0;
+  const [shown, setShown] = useState(false);
   return (
     <View
-      style={[styles.slot, { width }]}
+      style={styles.slot}
       aria-hidden={!shown}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
-      <PressableSurface onPress={onTap} accessibilityLabel={name} disabled={!shown} style={[styles.card, { width }]}>
-        <Image
-          style={[styles.picture, { width }]}
-          {...picture}
-          aria-hidden
-          accessibilityIgnoresInvertColors
-        />
+      <PressableSurface onPress={onTap} accessibilityLabel={name} disabled={!shown} style={styles.card}>
+        <Picture source={source} fit={pictureFit} onShown={setShown} />
         {/* Wider than any card, so a long caption stays on one line and is cut at the card's edge. */}
         <View style={styles.captionRow} pointerEvents="none">
           {caption}
@@ -48,9 +42,11 @@ export function PictureCard({ source, name, caption, onTap }: PictureCardProps) 
   );
 }
 
+const pictureFit = { height: CARD_HEIGHT };
+
 const styles = StyleSheet.create({
-  slot: { height: CARD_HEIGHT },
+  // As wide as the picture: the row lays the cards out by their content.
+  slot: { height: CARD_HEIGHT, alignItems: 'flex-start' },
   card: { height: CARD_HEIGHT, borderRadius: 10 },
-  picture: { height: CARD_HEIGHT },
   captionRow: { position: 'absolute', left: 10, bottom: 10, width: 2000, flexDirection: 'row', alignItems: 'flex-end' },
 });

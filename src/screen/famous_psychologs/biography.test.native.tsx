@@ -39,6 +39,8 @@ const fixture = (portrait: Biography['portrait']): Biography => ({
 });
 
 const area = () => StyleSheet.flatten(screen.getByTestId('portrait-area').props.style);
+// The area is as large as the portrait once it shows.
+const portrait = () => StyleSheet.flatten(screen.getByTestId('portrait').props.style);
 const backColour = () =>
   StyleSheet.flatten(screen.getByRole('button', { name: 'Geri' }).findAll((n) => (n.type as string) === 'Text')[0]!.props.style).color;
 
@@ -48,7 +50,8 @@ describe('BiographyLayout', () => {
     ['a narrow portrait, at its natural size', 'assets/famous_psychology/piet.jpeg', 200, 100],
   ] as const)('draws %s with the white back control over it', (_what, asset, width, height) => {
     renderWithProviders(<BiographyLayout article={fixture({ asset: asset as never })} />);
-    expect(area()).toMatchObject({ width, height });
+    expect(area()).toEqual({ alignSelf: 'flex-start' });
+    expect(portrait()).toMatchObject({ width, height });
     expect(backColour()).toBe(palette.white);
     const back = StyleSheet.flatten(screen.getByRole('button', { name: 'Geri' }).props.style);
     expect(back).toMatchObject({ position: 'absolute', left: 15, top: 30 });
@@ -62,7 +65,8 @@ describe('BiographyLayout', () => {
     act(() => {
       fireEvent(screen.getByTestId('portrait'), 'load', { nativeEvent: { source: { width: 1200, height: 800 } } });
     });
-    expect(area()).toMatchObject({ width: pageWidth, height: (pageWidth * 800) / 1200 });
+    expect(area()).toEqual({ alignSelf: 'flex-start' });
+    expect(portrait()).toMatchObject({ width: pageWidth, height: (pageWidth * 800) / 1200 });
     expect(backColour()).toBe(palette.white);
     expect(screen.getByLabelText('Lucan Vornay')).toBeTruthy();
   });

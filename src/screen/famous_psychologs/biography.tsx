@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentPage } from '@/navigation/page';
 import { contentPage } from '@/navigation/page';
 import { md3Colors, palette } from '@/theme';
-import { usePictureSize } from '@/ui/pictureSize';
+import { Picture } from '@/ui/Picture';
 import { BackButton } from '@/widgets/back_button';
 import type { PortraitPath } from '@/widgets/portraits';
 import { portraitAsset } from '@/widgets/portraits';
@@ -70,23 +70,10 @@ function sourceOf(portrait: PortraitSource): ImageSourcePropType | undefined {
  */
 function PictureArea({ portrait, label }: { portrait: PortraitSource; label: string }) {
   const [source] = useState(() => sourceOf(portrait));
-  const { size: natural, failed, picture } = usePictureSize(source);
-  const { width: pageWidth } = useWindowDimensions();
-  const width = natural ? Math.min(natural.width, pageWidth) : 0;
-  const shown = natural ? { width, height: (width * natural.height) / natural.width } : undefined;
-
+  const [shown, setShown] = useState(false);
   return (
-    <View style={shown ?? styles.placeholder} testID="portrait-area">
-      {source && !failed ? (
-        <Image
-          style={shown ?? styles.loading}
-          {...picture}
-          role="img"
-          aria-label={label}
-          accessibilityIgnoresInvertColors
-          testID="portrait"
-        />
-      ) : null}
+    <View style={shown ? styles.fitted : styles.placeholder} testID="portrait-area">
+      <Picture source={source} fit={pageWide} label={label} onShown={setShown} testID="portrait" />
       <BackButton icon="arrow-back-ios-new" color={shown ? palette.white : md3Colors.onSurface} style={styles.back} />
     </View>
   );
@@ -147,10 +134,13 @@ export function biographyPage(pageName: string, content: Biography): BiographyPa
   return contentPage(pageName, content, BiographyLayout);
 }
 
+const pageWide = { pageWidth: true } as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: md3Colors.surface },
   placeholder: { height: PORTRAIT_PLACEHOLDER_HEIGHT, alignSelf: 'stretch' },
-  loading: { ...StyleSheet.absoluteFill, opacity: 0 },
+  // As large as the portrait.
+  fitted: { alignSelf: 'flex-start' },
   back: { position: 'absolute', left: 15, top: 30 },
   column: { padding: 15, alignItems: 'stretch' },
   name: { fontSize: 25, fontWeight: '700', color: palette.black },

@@ -18,7 +18,11 @@ jest.mock('@/widgets/portraits', () => {
 
 const flat = (n: ReactTestInstance) => StyleSheet.flatten(n.props.style) ?? {};
 const cardsOf = (row: string) => screen.getByTestId(row).findAll((n) => (n.type as string) === 'View' && n.props.role === 'button');
-const widthOf = (n: ReactTestInstance) => flat(n).width;
+// A card is as wide as its picture; a failed picture leaves none.
+const widthOf = (card: ReactTestInstance) => {
+  const [picture] = card.findAll((n) => (n.type as string) === 'Image');
+  return picture ? flat(picture).width : 0;
+};
 
 beforeEach(() => jest.mocked(push).mockClear());
 

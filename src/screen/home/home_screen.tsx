@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PageType } from '@/navigation/page';
 import { push, useHoldBack } from '@/navigation/stack';
@@ -14,7 +14,7 @@ import { brandDiagonal, palette } from '@/theme';
 import { AlertDialog } from '@/ui/AlertDialog';
 import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
-import { usePictureSize } from '@/ui/pictureSize';
+import { Picture } from '@/ui/Picture';
 import { RaisedButton } from '@/ui/RaisedButton';
 import { TextButton } from '@/ui/TextButton';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
@@ -121,20 +121,6 @@ export function famousPsychologiestSection() {
   );
 }
 
-/** A featured article's small picture: no width until it has loaded. */
-function ArticlePicture({ source, height }: { source: ImageSourcePropType; height: number }) {
-  const { size, picture } = usePictureSize(source);
-  const width = size ? (height * size.width) / size.height : 0;
-  return (
-    <Image
-      style={[styles.articlePicture, { height, width }]}
-      {...picture}
-      aria-hidden
-      accessibilityIgnoresInvertColors
-    />
-  );
-}
-
 /** Three featured articles, each with a picture, its title, today's date and a button. */
 export function documentsSection() {
   // Fixed when the section is built: it follows the clock only when the page is built again.
@@ -145,7 +131,7 @@ export function documentsSection() {
       {featuredArticles.map((article, i) => (
         <View key={article.page.pageName} style={[styles.article, i > 0 && styles.articleGap]}>
           <View style={styles.articleStart}>
-            <ArticlePicture source={article.source} height={article.pictureHeight} />
+            <Picture source={article.source} fit={{ height: article.pictureHeight }} style={styles.articlePicture} />
             <View style={styles.articleTexts}>
               <Text style={styles.articleTitle}>{article.caption}</Text>
               <Text style={styles.articleDate}>{today}</Text>
