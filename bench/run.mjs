@@ -217,17 +217,16 @@ async function frames(url = app, { rate = 1, pause = 1000 } = {}) {
   const track = await page.getByTestId('slide-to-start').boundingBox();
   await page.evaluate(() => {
     window.__stopFrames = window.__bench.recordFrames();
+    // Listening before the drag starts, so that the release cannot come first.
+    const up = new Promise((resolve) => addEventListener('pointerup', (e) => resolve(e.timeStamp), { capture: true, once: true }));
+    window.__shell = Promise.all([up, window.__bench.painted('Hoşgeldiniz!')]).then(([u, t]) => t - u);
   });
   const y = knob.y + knob.height / 2;
   await page.mouse.move(knob.x + knob.width / 2, y);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(knob.x + knob.width / 2 + ((track.width - knob.width) * i) / 12, y);
-  const shown = page.evaluate(() => {
-    const up = new Promise((resolve) => addEventListener('pointerup', (e) => resolve(e.timeStamp), { capture: true, once: true }));
-    return Promise.all([up, window.__bench.painted('Hoşgeldiniz!')]).then(([u, t]) => t - u);
-  });
   await page.mouse.up();
-  const shell = await shown;
+  const shell = await page.evaluate(() => window.__shell);
   await page.waitForTimeout(300);
   const slide = await page.evaluate(() => window.__stopFrames());
   await page.waitForTimeout(600);
