@@ -1,36 +1,41 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { md3Colors, md3Size } from '@/theme';
+
+import type { StateLayer } from './Touchable';
+import { Touchable } from './Touchable';
 
 export type IconButtonProps = {
   icon: ReactNode;
   onPress: () => void;
-  accessibilityLabel: string;
+  /** What a screen reader says: the icon says nothing. */
+  name: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
+const layer: StateLayer = {
+  hovered: md3Colors.onSurfaceHover,
+  focused: md3Colors.onSurfacePressed,
+  pressed: md3Colors.onSurfacePressed,
+  ripple: { color: md3Colors.onSurfacePressed, borderless: true, radius: md3Size.iconButton / 2 },
+};
+
 /** MD3 standard icon button: a 40-pixel circle with a 24-pixel icon and a state layer. */
-export function IconButton({ icon, onPress, accessibilityLabel, style, testID }: IconButtonProps) {
+export function IconButton({ icon, onPress, name, style, testID }: IconButtonProps) {
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      android_ripple={{ color: md3Colors.onSurfacePressed, borderless: true, radius: md3Size.iconButton / 2 }}
+      name={name}
+      layer={layer}
       hitSlop={(md3Size.minTouchTarget - md3Size.iconButton) / 2}
+      style={[styles.button, style]}
       testID={testID}
-      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-        styles.button,
-        hovered && styles.hovered,
-        pressed && styles.pressed,
-        style,
-      ]}
     >
       {icon}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -42,6 +47,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hovered: { backgroundColor: md3Colors.onSurfaceHover },
-  pressed: { backgroundColor: md3Colors.onSurfacePressed },
 });

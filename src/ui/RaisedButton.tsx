@@ -1,13 +1,16 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { md3Colors, md3Elevation1, md3Shape, md3Type } from '@/theme';
+
+import type { StateLayer } from './Touchable';
+import { Touchable } from './Touchable';
 
 export type RaisedButtonProps = {
   label: string;
   onPress: () => void;
   /** What a screen reader says, when the label alone would not tell two buttons apart. */
-  accessibilityLabel?: string;
+  name?: string;
   /** Overrides the MD3 label style (size, colour). */
   labelStyle?: StyleProp<TextStyle>;
   /** Overrides the MD3 padding. */
@@ -15,23 +18,19 @@ export type RaisedButtonProps = {
   testID?: string;
 };
 
+const layer: StateLayer = {
+  hovered: md3Colors.secondaryContainer,
+  focused: md3Colors.secondaryContainer,
+  pressed: md3Colors.secondaryContainer,
+  ripple: { color: md3Colors.primaryPressed },
+};
+
 /** MD3 elevated button: low surface container, primary label, elevation 1, pill shape. */
-export function RaisedButton({ label, onPress, accessibilityLabel, labelStyle, style, testID }: RaisedButtonProps) {
+export function RaisedButton({ label, onPress, name, labelStyle, style, testID }: RaisedButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      android_ripple={{ color: md3Colors.primaryPressed }}
-      testID={testID}
-      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-        styles.button,
-        style,
-        (pressed || hovered) && styles.pressed,
-      ]}
-    >
+    <Touchable onPress={onPress} name={name ?? label} layer={layer} style={[styles.button, style]} testID={testID}>
       <Text style={[styles.label, labelStyle]}>{label}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -45,6 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: md3Colors.secondaryContainer },
   label: { ...md3Type.labelLarge, color: md3Colors.primary },
 });

@@ -1,25 +1,25 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { md3Colors, md3Shape, md3Type } from '@/theme';
 
+import type { StateLayer } from './Touchable';
+import { Touchable } from './Touchable';
+
 export type TextButtonProps = { label: string; onPress: () => void; testID?: string };
+
+const layer: StateLayer = {
+  hovered: md3Colors.primaryPressed,
+  focused: md3Colors.primaryPressed,
+  pressed: md3Colors.primaryPressed,
+  ripple: { color: md3Colors.primaryPressed },
+};
 
 /** MD3 text button: primary label, no container, a pill-shaped state layer. */
 export function TextButton({ label, onPress, testID }: TextButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      android_ripple={{ color: md3Colors.primaryPressed }}
-      testID={testID}
-      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-        styles.button,
-        (pressed || hovered) && styles.pressed,
-      ]}
-    >
+    <Touchable onPress={onPress} name={label} layer={layer} style={styles.button} testID={testID}>
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -32,6 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: md3Colors.primaryPressed },
   label: { ...md3Type.labelLarge, color: md3Colors.primary },
 });

@@ -14,7 +14,7 @@ export function BackButton({ icon, color, style }: { icon: IconName; color: stri
     <IconButton
       icon={<Icon name={icon} color={color} />}
       onPress={back}
-      accessibilityLabel={BACK_LABEL}
+      name={BACK_LABEL}
       style={style}
       testID="back"
     />

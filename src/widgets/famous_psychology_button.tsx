@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/theme';
 import { Picture } from '@/ui/Picture';
-import { PressableSurface } from '@/ui/PressableSurface';
+import { surfaceLayer, Touchable } from '@/ui/Touchable';
 
 import { spokenCaption } from './kind_of_psychology_button';
 import { portraitAsset } from './portraits';
@@ -25,19 +25,19 @@ export type FamousPsychologyButtonProps = {
 export function FamousPsychologyButton({ caption, onTap, imagePath }: FamousPsychologyButtonProps) {
   const source = portraitAsset(imagePath);
   return (
-    <PressableSurface onPress={onTap} accessibilityLabel={spokenCaption(caption)} style={styles.card}>
+    <Touchable onPress={onTap} layer={surfaceLayer} name={spokenCaption(caption)} style={styles.card}>
       <View style={styles.column}>
         <Picture source={source} fit={portraitFit} />
         <Text style={styles.caption}>{caption}</Text>
       </View>
-    </PressableSurface>
+    </Touchable>
   );
 }
 
 const portraitFit = { height: PORTRAIT_HEIGHT };
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: palette.black30, borderRadius: 10, padding: 12 },
+  card: { overflow: 'hidden', borderWidth: 1, borderColor: palette.black30, borderRadius: 10, padding: 12 },
   column: { alignItems: 'center', justifyContent: 'center' },
   caption: { marginTop: 10, fontSize: 15, fontWeight: '500', color: palette.black, textAlign: 'center' },
 });

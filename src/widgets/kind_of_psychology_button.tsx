@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { md3Type, palette } from '@/theme';
+import { Touchable } from '@/ui/Touchable';
 
 export type KindOfPsychologyButtonProps = { caption: string; onTap: () => void };
 
@@ -20,9 +21,9 @@ export function shownCaption(caption: string): string {
  */
 export function KindOfPsychologyButton({ caption, onTap }: KindOfPsychologyButtonProps) {
   return (
-    <Pressable onPress={onTap} role="button" aria-label={spokenCaption(caption)} style={styles.card}>
+    <Touchable onPress={onTap} name={spokenCaption(caption)} style={styles.card}>
       <Text style={styles.caption}>{shownCaption(caption)}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

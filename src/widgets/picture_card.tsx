@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/ui/Picture';
-import { PressableSurface } from '@/ui/PressableSurface';
+import { surfaceLayer, Touchable } from '@/ui/Touchable';
 
 const CARD_HEIGHT = 150;
 
@@ -31,13 +31,13 @@ export function PictureCard({ source, name, caption, onTap }: PictureCardProps) 
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
-      <PressableSurface onPress={onTap} accessibilityLabel={name} disabled={!shown} style={styles.card}>
+      <Touchable onPress={onTap} layer={surfaceLayer} name={name} disabled={!shown} style={styles.card}>
         <Picture source={source} fit={pictureFit} onShown={setShown} />
         {/* Wider than any card, so a long caption stays on one line and is cut at the card's edge. */}
         <View style={styles.captionRow} pointerEvents="none">
           {caption}
         </View>
-      </PressableSurface>
+      </Touchable>
     </View>
   );
 }
@@ -47,6 +47,6 @@ const pictureFit = { height: CARD_HEIGHT };
 const styles = StyleSheet.create({
   // As wide as the picture: the row lays the cards out by their content.
   slot: { height: CARD_HEIGHT, alignItems: 'flex-start' },
-  card: { height: CARD_HEIGHT, borderRadius: 10 },
+  card: { height: CARD_HEIGHT, borderRadius: 10, overflow: 'hidden' },
   captionRow: { position: 'absolute', left: 10, bottom: 10, width: 2000, flexDirection: 'row', alignItems: 'flex-end' },
 });

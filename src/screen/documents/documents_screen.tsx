@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/navigation/stack';
 import { md3Colors, palette } from '@/theme';
+import { surfaceLayer, Touchable } from '@/ui/Touchable';
 import { GradientAppBar } from '@/widgets/gradient_app_bar';
 
 import { topicCatalogue } from './catalogue';
@@ -13,19 +14,9 @@ export function DocumentsScreen() {
       <GradientAppBar title="Makaleler" />
       <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="documents-scroll">
         {topicCatalogue.map(({ caption, page }) => (
-          <Pressable
-            key={page.pageName}
-            onPress={() => push(page)}
-            role="button"
-            aria-label={caption}
-            android_ripple={{ color: md3Colors.onSurfacePressed }}
-            style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-              styles.entry,
-              (pressed || hovered) && styles.entryActive,
-            ]}
-          >
+          <Touchable key={page.pageName} onPress={() => push(page)} name={caption} layer={surfaceLayer} style={styles.entry}>
             <Text style={styles.caption}>{caption}</Text>
-          </Pressable>
+          </Touchable>
         ))}
       </ScrollView>
     </View>
@@ -44,6 +35,5 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     overflow: 'hidden',
   },
-  entryActive: { backgroundColor: md3Colors.onSurfaceHover },
   caption: { fontSize: 15, color: md3Colors.onSurface, textAlign: 'left' },
 });

@@ -139,7 +139,7 @@ export function documentsSection() {
           </View>
           <RaisedButton
             label="Makaleyi Oku"
-            accessibilityLabel={`Makaleyi Oku: ${article.caption}`}
+            name={`Makaleyi Oku: ${article.caption}`}
             onPress={() => push(article.page)}
             style={styles.readButton}
             labelStyle={styles.readLabel}
@@ -158,7 +158,7 @@ function AboutButton() {
   useHoldBack(open, close);
   return (
     <>
-      <IconButton icon={<Icon name="info" color={palette.white} />} onPress={() => setOpen(true)} accessibilityLabel={ABOUT_TITLE} testID="about" />
+      <IconButton icon={<Icon name="info" color={palette.white} />} onPress={() => setOpen(true)} name={ABOUT_TITLE} testID="about" />
       <AlertDialog
         visible={open}
         title={ABOUT_TITLE}

@@ -1,0 +1,71 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, tab, test } from './fixtures';
+
+test.use({ firstTime: 'false' });
+
+const background = (control: Locator) => control.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+const restRaised = 'rgb(247, 242, 250)';
+const activeRaised = 'rgb(232, 222, 248)';
+const none = 'rgba(0, 0, 0, 0)';
+const hover = 'rgba(29, 27, 32, 0.08)';
+const press = 'rgba(29, 27, 32, 0.1)';
+
+/** Each kind of control, where it is found, and its background at rest, hovered, focused by the keyboard and pressed. */
+const controls: readonly [string, (page: Page) => Promise<Locator>, string, string, string, string][] = [
+  ['raised button', async (page) => page.getByRole('button', { name: 'Makaleyi Oku: Bilinçaltı ve Rüyalar' }), restRaised, activeRaised, activeRaised, activeRaised],
+  ['icon button', async (page) => page.getByRole('button', { name: 'Hakkımızda' }), none, hover, press, press],
+  [
+    'list entry',
+    async (page) => {
+      await tab(page, 'Makaleler').click();
+      return page.getByRole('button', { name: 'Uyku ve Uyku Bozuklukları' });
+    },
+    none,
+    hover,
+    press,
+    press,
+  ],
+];
+
+test.describe('the state layer', () => {
+  for (const [what, find, rest, hovered, focused, pressed] of controls) {
+    test(`${what}: at rest, hovered, then pressed`, async ({ page }) => {
+      await page.goto('/');
+      const control = await find(page);
+      await control.scrollIntoViewIfNeeded();
+      await page.mouse.move(1, 1);
+      await expect.poll(() => background(control)).toBe(rest);
+      const box = (await control.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(() => background(control), 'hovered').toBe(hovered);
+      await page.mouse.down();
+      await expect.poll(() => background(control), 'pressed').toBe(pressed);
+      await page.mouse.up();
+    });
+
+    test(`${what}: focused by the keyboard, and no longer once the focus moves on`, async ({ page }) => {
+      await page.goto('/');
+      const control = await find(page);
+      await page.mouse.move(1, 1);
+      // Moved there by Tab, as a keyboard user moves the focus.
+      for (let i = 0; i < 30 && !(await control.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+      await expect(control).toBeFocused();
+      await expect.poll(() => background(control), 'focused').toBe(focused);
+      await page.keyboard.press('Tab');
+      await expect.poll(() => background(control)).toBe(rest);
+    });
+  }
+
+  test('a click leaves the focus behind without the focus look', async ({ page }) => {
+    await page.goto('/');
+    await tab(page, 'Makaleler').click();
+    const entry = page.getByRole('button', { name: 'Uyku ve Uyku Bozuklukları' });
+    await entry.click();
+    await page.getByRole('button', { name: 'Geri' }).last().click();
+    await page.mouse.move(1, 1);
+    await expect(entry).toBeFocused();
+    await expect.poll(() => background(entry)).toBe(none);
+  });
+});
