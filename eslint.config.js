@@ -30,6 +30,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours and type sizes are named tokens of src/theme; elsewhere they are used by name.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\()/]',
+          message: 'A colour value belongs in src/theme; use its name.',
+        },
+        {
+          // "transparent" is no colour: it lets what is behind show.
+          selector: "Property[key.name=/[cC]olor$/] > Literal[value=/^[a-zA-Z]+$/][value!='transparent']",
+          message: 'A colour belongs in src/theme; use its name.',
+        },
+        {
+          selector: "JSXAttribute[name.name=/[cC]olor$/] Literal[value=/^[a-zA-Z]+$/][value!='transparent']",
+          message: 'A colour belongs in src/theme; use its name.',
+        },
+        {
+          selector: "Property[key.name='fontSize'] > Literal, JSXAttribute[name.name='fontSize'] Literal",
+          message: 'A font size belongs to a text role in src/theme.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

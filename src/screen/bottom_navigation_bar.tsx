@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { definePage } from '@/navigation/page';
-import { brandHorizontal, md3Type, palette } from '@/theme';
+import { brandHorizontal, palette, spacing, textRoles } from '@/theme';
 import type { PillTab } from '@/ui/PillNavigationBar';
 import { PillNavigationBar } from '@/ui/PillNavigationBar';
 
@@ -47,7 +47,7 @@ class _HomeScreenState extends Component<object, ShellState> {
         <View style={styles.body}>{this.tabPages[currentTabIndex]}</View>
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
-            <View style={[styles.strip, { paddingBottom: 8 + (insets?.bottom ?? 0) }]}>
+            <View style={[styles.strip, { paddingBottom: spacing.tight + (insets?.bottom ?? 0) }]}>
               <PillNavigationBar
                 tabs={shellTabs}
                 selectedIndex={currentTabIndex}
@@ -77,6 +77,6 @@ export const BottomNavigationBarScreen = definePage('BottomNavigationBarScreen',
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.black },
   body: { flex: 1, overflow: 'hidden' },
-  strip: { backgroundColor: palette.black, paddingTop: 8, paddingHorizontal: 8 },
-  tabLabel: { fontSize: md3Type.bodyMedium.fontSize, fontWeight: '600' },
+  strip: { backgroundColor: palette.black, paddingTop: spacing.tight, paddingHorizontal: spacing.tight },
+  tabLabel: textRoles.tabLabel,
 });

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { definePage } from '@/navigation/page';
 import { push } from '@/navigation/stack';
-import { md3Size, palette, titleGradients } from '@/theme';
+import { md3Size, palette, spacing, textRoles, titleGradients } from '@/theme';
 import { densitySource } from '@/ui/densitySource';
 import { GradientText } from '@/ui/GradientText';
 import { Icon } from '@/ui/Icon';
@@ -56,7 +56,7 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
               labelStyle={styles.sliderLabel}
               onComplete={openShell}
               trackColor={palette.purple}
-              knobColor={palette.white54}
+              knobColor={palette.sliderKnob}
               height={70}
               borderRadius={15}
               knobMargin={8}
@@ -65,7 +65,7 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
               duration={300}
               threshold={0.8}
               icon={<Icon name="arrow-forward-ios" color={palette.white} size={md3Size.icon} />}
-              completeIcon={<Icon name="check" color={palette.white54} size={md3Size.icon} />}
+              completeIcon={<Icon name="check" color={palette.sliderKnob} size={md3Size.icon} />}
             />
           </View>
         </ScrollView>
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   // Drawn at its natural size, never wider than the page.
   picture: { width: 180, height: 180, maxWidth: '100%', flexShrink: 1, minHeight: 0, aspectRatio: 1 },
-  block: { alignSelf: 'stretch', alignItems: 'flex-start', paddingHorizontal: 15, flexShrink: 0 },
-  title: { color: palette.white, fontSize: 45, fontWeight: '500', letterSpacing: 2 },
-  tagline: { color: palette.white, fontSize: 13, fontWeight: '300', letterSpacing: 2, marginTop: 10, marginBottom: 10 },
-  sliderLabel: { color: palette.white90, fontSize: 15, fontWeight: '400' },
+  block: { alignSelf: 'stretch', alignItems: 'flex-start', paddingHorizontal: spacing.gutter, flexShrink: 0 },
+  title: { ...textRoles.welcomeTitle, color: palette.white },
+  tagline: { ...textRoles.welcomeTagline, color: palette.white, marginTop: spacing.small, marginBottom: spacing.small },
+  sliderLabel: { ...textRoles.body, color: palette.sliderLabel },
 });

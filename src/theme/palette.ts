@@ -1,3 +1,5 @@
+import type { Gradient } from './gradient';
+
 /** Brand colours. Every colour a component draws comes from here or from the MD3 tokens. */
 export const palette = {
   purple: '#A38CE7',
@@ -6,28 +8,21 @@ export const palette = {
   peach: '#ED9E77',
   white: '#FFFFFF',
   black: '#000000',
-  /** White at 90 %: the slide control's label. */
-  white90: 'rgba(255, 255, 255, 0.9)',
-  /** White at 54 %: the slide control's knob and check mark. */
-  white54: 'rgba(255, 255, 255, 0.54)',
-  /** Black at 70 %: lead paragraphs of the biographies. */
-  black70: 'rgba(0, 0, 0, 0.7)',
-  /** Black at 30 %: the psychologist card's frame. */
-  black30: 'rgba(0, 0, 0, 0.3)',
-  /** Black at 20 %: the article list entries' frame. */
-  black20: 'rgba(0, 0, 0, 0.2)',
+  /** The slide control's label: white at 90 %. */
+  sliderLabel: 'rgba(255, 255, 255, 0.9)',
+  /** The slide control's knob and check mark: white at 54 %. */
+  sliderKnob: 'rgba(255, 255, 255, 0.54)',
+  /** Lead paragraphs of the biographies: black at 70 %. */
+  leadText: 'rgba(0, 0, 0, 0.7)',
+  /** The psychologist card's frame: black at 30 %. */
+  cardFrame: 'rgba(0, 0, 0, 0.3)',
+  /** The article list entries' frame: black at 20 %. */
+  entryFrame: 'rgba(0, 0, 0, 0.2)',
   darkTop: '#262F38',
   darkBottom: '#111425',
   transparent: 'transparent',
 } as const;
 
-export type GradientPoint = { readonly x: number; readonly y: number };
-
-export type Gradient = {
-  readonly colors: readonly [string, string, ...string[]];
-  readonly start: GradientPoint;
-  readonly end: GradientPoint;
-};
 
 /** Pink to purple, corner to corner: labels and app bars. */
 export const brandDiagonal = {

@@ -3,7 +3,7 @@ import type { LayoutChangeEvent, StyleProp, TextLayoutLine, TextStyle } from 're
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import type { Gradient } from '@/theme';
+import type { Gradient } from '@/theme/gradient';
 
 export type GradientTextProps = {
   children: string;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-import type { Gradient } from '@/theme';
+import type { Gradient } from '@/theme/gradient';
 
 import { cssLinearGradient } from './gradientAngle';
 import type { GradientTextProps } from './GradientText';

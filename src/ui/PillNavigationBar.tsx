@@ -4,7 +4,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { ColorValue, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Gradient } from '@/theme';
+import type { Gradient } from '@/theme/gradient';
 import { md3Size } from '@/theme';
 
 import type { IconName } from './Icon';

@@ -1,4 +1,4 @@
-import type { Gradient } from '@/theme';
+import type { Gradient } from '@/theme/gradient';
 
 /**
  * CSS angle, in degrees, of a gradient running from `start` to `end` (unit points of a

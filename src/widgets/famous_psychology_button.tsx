@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/theme';
+import { palette, spacing, textRoles } from '@/theme';
 import { Picture } from '@/ui/Picture';
 import { surfaceLayer, Touchable } from '@/ui/Touchable';
 
@@ -37,7 +37,7 @@ export function FamousPsychologyButton({ caption, onTap, imagePath }: FamousPsyc
 const portraitFit = { height: PORTRAIT_HEIGHT };
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden', borderWidth: 1, borderColor: palette.black30, borderRadius: 10, padding: 12 },
+  card: { overflow: 'hidden', borderWidth: 1, borderColor: palette.cardFrame, borderRadius: 10, padding: 12 },
   column: { alignItems: 'center', justifyContent: 'center' },
-  caption: { marginTop: 10, fontSize: 15, fontWeight: '500', color: palette.black, textAlign: 'center' },
+  caption: { ...textRoles.bodyStrong, marginTop: spacing.small, color: palette.black, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { md3Type, palette } from '@/theme';
+import { palette, textRoles } from '@/theme';
 import { Touchable } from '@/ui/Touchable';
 
 export type KindOfPsychologyButtonProps = { caption: string; onTap: () => void };
@@ -38,11 +38,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: {
-    ...md3Type.bodyMedium,
-    // The body style at 20: its line height scales with the size.
-    fontSize: 20,
-    lineHeight: (md3Type.bodyMedium.lineHeight / md3Type.bodyMedium.fontSize) * 20,
-    fontWeight: '400',
+    ...textRoles.kindCaption,
     color: palette.white,
     textAlign: 'center',
   },

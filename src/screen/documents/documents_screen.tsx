@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/navigation/stack';
-import { md3Colors, palette } from '@/theme';
+import { md3Colors, palette, spacing, textRoles } from '@/theme';
 import { surfaceLayer, Touchable } from '@/ui/Touchable';
 import { GradientAppBar } from '@/widgets/gradient_app_bar';
 
@@ -26,14 +26,14 @@ export function DocumentsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: md3Colors.surface },
   list: { flex: 1 },
-  content: { padding: 15 },
+  content: { padding: spacing.gutter },
   entry: {
     borderWidth: 1,
-    borderColor: palette.black20,
+    borderColor: palette.entryFrame,
     borderRadius: 10,
-    padding: 10,
-    marginBottom: 20,
+    padding: spacing.small,
+    marginBottom: spacing.section,
     overflow: 'hidden',
   },
-  caption: { fontSize: 15, color: md3Colors.onSurface, textAlign: 'left' },
+  caption: { ...textRoles.body, color: md3Colors.onSurface, textAlign: 'left' },
 });

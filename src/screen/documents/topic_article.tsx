@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ContentPage } from '@/navigation/page';
 import { contentPage } from '@/navigation/page';
 import { settings } from '@/settings';
-import { md3Colors, palette } from '@/theme';
+import { md3Colors, palette, spacing, textRoles } from '@/theme';
 import { BackButton } from '@/widgets/back_button';
 
 /** A topic article: its title ends in one line break; its body is plain text in blocks. */
@@ -58,9 +58,9 @@ export function topicPage(pageName: string, content: TopicArticle): TopicPage {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: md3Colors.surface },
   band: { height: BAND_HEIGHT },
-  card: { backgroundColor: palette.white, borderRadius: 20, padding: 15, alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '700', color: palette.black, textAlign: 'center' },
-  body: { fontSize: 14, fontWeight: '400', color: palette.black, textAlign: 'left', alignSelf: 'stretch' },
+  card: { backgroundColor: palette.white, borderRadius: 20, padding: spacing.gutter, alignItems: 'center' },
+  title: { ...textRoles.cardTitle, color: palette.black, textAlign: 'center' },
+  body: { ...textRoles.articleBody, color: palette.black, textAlign: 'left', alignSelf: 'stretch' },
   gap: { height: 20 },
   backRing: { borderWidth: 1, borderColor: palette.black, borderRadius: 100 },
 });

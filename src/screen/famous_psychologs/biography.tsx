@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentPage } from '@/navigation/page';
 import { contentPage } from '@/navigation/page';
-import { md3Colors, palette } from '@/theme';
+import { md3Colors, palette, spacing, textRoles } from '@/theme';
 import { Picture } from '@/ui/Picture';
 import { BackButton } from '@/widgets/back_button';
 import type { PortraitPath } from '@/widgets/portraits';
@@ -142,12 +142,12 @@ const styles = StyleSheet.create({
   // As large as the portrait.
   fitted: { alignSelf: 'flex-start' },
   back: { position: 'absolute', left: 15, top: 30 },
-  column: { padding: 15, alignItems: 'stretch' },
-  name: { fontSize: 25, fontWeight: '700', color: palette.black },
-  years: { fontSize: 15, fontWeight: '500', color: palette.black },
-  lead: { fontSize: 15, fontWeight: '500', color: palette.black70 },
-  heading: { fontSize: 20, fontWeight: '500', color: palette.black },
-  label: { fontSize: 15, fontWeight: '500', color: palette.black },
-  value: { fontSize: 15, fontWeight: '400', color: palette.black },
-  body: { fontSize: 15, fontWeight: '400', color: palette.black },
+  column: { padding: spacing.gutter, alignItems: 'stretch' },
+  name: { ...textRoles.personName, color: palette.black },
+  years: { ...textRoles.bodyStrong, color: palette.black },
+  lead: { ...textRoles.bodyStrong, color: palette.leadText },
+  heading: { ...textRoles.biographyHeading, color: palette.black },
+  label: { ...textRoles.bodyStrong, color: palette.black },
+  value: { ...textRoles.body, color: palette.black },
+  body: { ...textRoles.body, color: palette.black },
 });

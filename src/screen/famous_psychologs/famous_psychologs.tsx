@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '@/navigation/stack';
-import { md3Colors } from '@/theme';
+import { md3Colors, spacing } from '@/theme';
 import { FamousPsychologyButton } from '@/widgets/famous_psychology_button';
 import { GradientAppBar } from '@/widgets/gradient_app_bar';
 
@@ -45,10 +45,10 @@ export function FamousPsychologyScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: md3Colors.surface },
   body: { flex: 1 },
-  column: { padding: 15, alignItems: 'center' },
+  column: { padding: spacing.gutter, alignItems: 'center' },
   // Equal room on both sides of each card: twice as much between the two as at the edges.
   // Where two cards do not fit side by side (a narrow screen, a large zoom) the second goes
   // below the first, so that every card stays on screen.
   row: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', rowGap: 30, justifyContent: 'space-around', alignItems: 'center' },
-  rowGap: { marginTop: 30 },
+  rowGap: { marginTop: spacing.page },
 });

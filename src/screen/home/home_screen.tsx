@@ -10,7 +10,7 @@ import { topicCatalogue } from '@/screen/documents/catalogue';
 import { famousCatalogue } from '@/screen/famous_psychologs/catalogue';
 import { kindCatalogue } from '@/screen/kind_of_psychology/catalogue';
 import { settings } from '@/settings';
-import { brandDiagonal, palette } from '@/theme';
+import { brandDiagonal, palette, spacing, textRoles } from '@/theme';
 import { AlertDialog } from '@/ui/AlertDialog';
 import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
@@ -195,26 +195,26 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   // The gradient stays still; the scroll area sits inside it, 15 in from the sides and 30 from top and bottom.
-  page: { flex: 1, paddingHorizontal: 15, paddingVertical: 30 },
+  page: { flex: 1, paddingHorizontal: spacing.gutter, paddingVertical: spacing.page },
   scroll: { flex: 1 },
-  column: { alignItems: 'stretch', paddingBottom: 15 },
+  column: { alignItems: 'stretch', paddingBottom: spacing.gutter },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  greeting: { fontSize: 30, fontWeight: '600', color: palette.white },
-  firstSection: { marginTop: 15 },
-  sectionGap: { marginTop: 20 },
-  heading: { fontSize: 17, fontWeight: '500', color: palette.white, marginBottom: 10 },
+  greeting: { ...textRoles.greeting, color: palette.white },
+  firstSection: { marginTop: spacing.gutter },
+  sectionGap: { marginTop: spacing.section },
+  heading: { ...textRoles.sectionHeading, color: palette.white, marginBottom: spacing.small },
   row: { flexDirection: 'row' },
-  rowGap: { marginLeft: 10 },
-  kindLabel: { borderRadius: 6, padding: 4 },
-  kindCaption: { fontSize: 15, fontWeight: '700', color: palette.white },
-  personCaption: { fontSize: 16, fontWeight: '700', color: palette.white },
+  rowGap: { marginLeft: spacing.small },
+  kindLabel: { borderRadius: 6, padding: spacing.hairline },
+  kindCaption: { ...textRoles.caption, color: palette.white },
+  personCaption: { ...textRoles.cardTitle, color: palette.white },
   article: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  articleGap: { marginTop: 20 },
+  articleGap: { marginTop: spacing.section },
   articleStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   articlePicture: { borderRadius: 10 },
-  articleTexts: { marginLeft: 10, flexShrink: 1, alignItems: 'flex-start' },
-  articleTitle: { fontSize: 15, fontWeight: '700', color: palette.white },
-  articleDate: { fontSize: 12, fontWeight: '400', color: palette.white },
-  readButton: { paddingHorizontal: 10, paddingVertical: 10, marginLeft: 10 },
-  readLabel: { fontSize: 12, lineHeight: 16, fontWeight: '400', color: palette.black },
+  articleTexts: { marginLeft: spacing.small, flexShrink: 1, alignItems: 'flex-start' },
+  articleTitle: { ...textRoles.caption, color: palette.white },
+  articleDate: { ...textRoles.small, color: palette.white },
+  readButton: { paddingHorizontal: spacing.small, paddingVertical: spacing.small, marginLeft: spacing.small },
+  readLabel: { ...textRoles.smallLabel, color: palette.black },
 });

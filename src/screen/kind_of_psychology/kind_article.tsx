@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentPage } from '@/navigation/page';
 import { contentPage } from '@/navigation/page';
-import { md3Colors, md3Type, palette } from '@/theme';
+import { md3Colors, palette, spacing, textRoles } from '@/theme';
 import { BackButton } from '@/widgets/back_button';
 import { GradientAppBar } from '@/widgets/gradient_app_bar';
 
@@ -47,15 +47,10 @@ export function kindPage(pageName: string, content: KindArticle): KindPage {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: md3Colors.surface },
   body: { flex: 1 },
-  column: { padding: 15, alignItems: 'flex-start' },
-  introduction: {
-    ...md3Type.bodyMedium,
-    fontSize: 17,
-    lineHeight: (md3Type.bodyMedium.lineHeight / md3Type.bodyMedium.fontSize) * 17,
-    color: palette.purple,
-  },
-  section: { marginTop: 20, alignSelf: 'stretch' },
+  column: { padding: spacing.gutter, alignItems: 'flex-start' },
+  introduction: { ...textRoles.kindBody, color: palette.purple },
+  section: { marginTop: spacing.section, alignSelf: 'stretch' },
   sectionText: { color: palette.purple },
-  heading: { fontSize: 18, fontWeight: '700' },
-  paragraph: { fontSize: 17, fontWeight: '500' },
+  heading: textRoles.kindHeading,
+  paragraph: textRoles.kindParagraph,
 });

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '@/navigation/stack';
-import { md3Colors } from '@/theme';
+import { md3Colors, spacing } from '@/theme';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 import { KindOfPsychologyButton } from '@/widgets/kind_of_psychology_button';
 
@@ -37,9 +37,9 @@ export function KindOfPsychologyScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: md3Colors.surface },
   // The gradient is exactly as tall as its content: 45 + 4 × 150 + 3 × 30 + 45 = 780.
-  box: { paddingTop: 45, paddingBottom: 45, paddingHorizontal: 15 },
+  box: { paddingTop: 45, paddingBottom: 45, paddingHorizontal: spacing.gutter },
   // Where two cards do not fit side by side (a narrow screen, a large zoom) the second goes
   // below the first, so that every card stays on screen.
   row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 30, justifyContent: 'space-around' },
-  rowGap: { marginTop: 30 },
+  rowGap: { marginTop: spacing.page },
 });
