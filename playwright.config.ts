@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath } from './e2e/chromium';
+import { chromiumArgs, chromiumPath } from './scripts/test-browser.cjs';
 
 // `npm run test:e2e` picks the port (and reports a taken one) and builds dist/ first.
 const port = Number(process.env.E2E_PORT || 8091);
@@ -20,7 +20,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     viewport: { width: 360, height: 780 },
-    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs] },
     serviceWorkers: 'block',
   },
   webServer: {

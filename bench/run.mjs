@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { exportPlatform } from '../scripts/expo.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 import { createStaticServer } from '../scripts/serve.mjs';
+import { chromiumArgs, chromiumPath, fixtureFor } from '../scripts/test-browser.cjs';
 import { writeBaseline } from './baseline.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -20,21 +21,6 @@ const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const viewport = { width: 360, height: 780 };
 const deviceScaleFactor = 3;
 const probe = readFileSync(join(root, 'bench/probe.js'), 'utf8');
-const fixtures = join(root, 'e2e/fixtures');
-const fixtureFiles = readdirSync(fixtures).filter((f) => /\.(jpe?g|png)$/.test(f)).sort();
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
-    try {
-      execSync(`test -x ${candidate}`);
-      return candidate;
-    } catch {
-      // next
-    }
-  }
-  return execSync('command -v chromium').toString().trim();
-}
 
 const listen = (server) => new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
 const median = (xs) => quantile(xs, 0.5);
@@ -72,7 +58,7 @@ const basePort = await listen(createStaticServer({ root: baselineDir, cacheContr
 const app = `http://127.0.0.1:${appPort}`;
 const base = `http://127.0.0.1:${basePort}`;
 
-const browserArgs = ['--disable-background-networking', '--no-first-run'];
+const browserArgs = chromiumArgs;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
 running.add(browser);
 // V8 with its baseline and optimising compilers off, as on the phone (Hermes runs bytecode,
@@ -93,11 +79,7 @@ async function open(firstTime, rate, inBrowser = browser) {
       }
     }, firstTime);
   }
-  await context.route(/^https:\/\//, (route) => {
-    let h = 0;
-    for (const c of route.request().url()) h = (h * 31 + c.charCodeAt(0)) >>> 0;
-    return route.fulfill({ path: join(fixtures, fixtureFiles[h % fixtureFiles.length]) });
-  });
+  await context.route(/^https:\/\//, (route) => route.fulfill({ path: fixtureFor(route.request().url()) }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });

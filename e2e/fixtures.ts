@@ -1,23 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { test as base, expect } from '@playwright/test';
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 
-const fixtureDir = join(__dirname, 'fixtures');
+import { fixtureFor } from '../scripts/test-browser.cjs';
 
 /**
  * How the test answers the app's HTTPS picture requests; nothing leaves the machine.
  * 'abort' is a device without a connection; the others are servers that misbehave.
  */
 export type Pictures = 'abort' | 'fixture' | 'missing' | 'hang' | 'slow' | 'corrupt' | 'wrong-type';
-
-/** Picks a fixture picture for a URL, the same one every time for the same URL. */
-function fixtureFor(url: string): string {
-  const files = readdirSync(fixtureDir).filter((f) => /\.(jpe?g|png)$/.test(f)).sort();
-  let hash = 0;
-  for (const ch of url) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  return join(fixtureDir, files[hash % files.length]!);
-}
 
 // Chrome reports refused requests itself; those are the test's doing, not the app's.
 const browserNoise = /^Failed to load resource/;

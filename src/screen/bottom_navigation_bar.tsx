@@ -57,10 +57,6 @@ class _HomeScreenState extends Component<object, ShellState> {
                 inactiveColor={palette.lightBlue}
                 pressedColor={palette.purple}
                 labelStyle={styles.tabLabel}
-                duration={500}
-                padding={8}
-                labelGap={8}
-                radius={10}
               />
             </View>
           )}

@@ -57,13 +57,6 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
               onComplete={openShell}
               trackColor={palette.purple}
               knobColor={palette.sliderKnob}
-              height={70}
-              borderRadius={15}
-              knobMargin={8}
-              knobPadding={16}
-              knobTurns={-0.5}
-              duration={300}
-              threshold={0.8}
               icon={<Icon name="arrow-forward-ios" color={palette.white} size={md3Size.icon} />}
               completeIcon={<Icon name="check" color={palette.sliderKnob} size={md3Size.icon} />}
             />
@@ -77,9 +70,9 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.darkBottom },
   statusStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.darkTop },
-  // Three equal parts of free height: above the picture, between, and below the text.
   box: { flex: 1, overflow: 'hidden' },
   scroll: { flex: 1 },
+  // Three equal parts of free height: above the picture, between, and below the text.
   content: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   // Drawn at its natural size, never wider than the page.
   picture: { width: 180, height: 180, maxWidth: '100%', flexShrink: 1, minHeight: 0, aspectRatio: 1 },

@@ -37,7 +37,8 @@ function selectionTick() {
 
 /**
  * A row of pill-shaped tabs. The selected tab widens to show its label on a gradient;
- * the change animates, and taps are ignored for `duration` after a change.
+ * the change animates, and taps are ignored for `duration` after a change. Its shape and
+ * timing are the defaults below; callers give its colours.
  */
 export function PillNavigationBar({
   tabs,

@@ -50,7 +50,8 @@ type Phase = 'idle' | 'dragging' | 'returning' | 'confirming';
 /**
  * Slide-to-confirm: the knob follows the finger; released beyond the threshold, the
  * control confirms in three steps (knob shrinks, track narrows to a square, check mark
- * shows), runs `onComplete`, then plays the steps backwards to its starting look.
+ * shows), runs `onComplete`, then plays the steps backwards to its starting look. Its
+ * shape and timing are the defaults below; callers give its colours and texts.
  */
 export function SlideToConfirm({
   label,

@@ -4,7 +4,7 @@ import { palette, spacing, textRoles } from '@/theme';
 import { Picture } from '@/ui/Picture';
 import { surfaceLayer, Touchable } from '@/ui/Touchable';
 
-import { spokenCaption } from './kind_of_psychology_button';
+import { spokenCaption } from './captions';
 import { portraitAsset } from './portraits';
 
 const PORTRAIT_HEIGHT = 80;

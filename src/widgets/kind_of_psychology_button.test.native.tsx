@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { KindOfPsychologyButton, spokenCaption } from './kind_of_psychology_button';
+import { spokenCaption } from './captions';
+import { KindOfPsychologyButton } from './kind_of_psychology_button';
 
 describe('KindOfPsychologyButton', () => {
   it.each([

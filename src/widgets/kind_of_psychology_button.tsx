@@ -3,17 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { palette, textRoles } from '@/theme';
 import { Touchable } from '@/ui/Touchable';
 
+import { shownCaption, spokenCaption } from './captions';
+
 export type KindOfPsychologyButtonProps = { caption: string; onTap: () => void };
-
-/** The caption as one would say it: its forced line breaks and double spaces folded. */
-export function spokenCaption(caption: string): string {
-  return caption.replace(/\s+/g, ' ').trim();
-}
-
-/** The caption as drawn: a blank before a forced line break would push that line off centre. */
-export function shownCaption(caption: string): string {
-  return caption.replace(/[^\S\n]+\n/g, '\n');
-}
 
 /**
  * The square kind card: a white frame around a white caption. A completed tap runs

@@ -3,14 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '@/navigation/stack';
 import { md3Colors, spacing } from '@/theme';
+import { RowsOfTwo } from '@/ui/RowsOfTwo';
 import { FamousPsychologyButton } from '@/widgets/famous_psychology_button';
 import { GradientAppBar } from '@/widgets/gradient_app_bar';
 
+import type { FamousEntry } from './catalogue';
 import { famousCatalogue } from './catalogue';
 
-/** Cards in rows of two, in screen order. */
-const rows = Array.from({ length: Math.ceil(famousCatalogue.length / 2) }, (_, i) =>
-  famousCatalogue.slice(2 * i, 2 * i + 2),
+const keyOf = (entry: FamousEntry) => entry.page.pageName;
+const card = ({ caption, imagePath, page }: FamousEntry) => (
+  <FamousPsychologyButton caption={caption} imagePath={imagePath} onTap={() => push(page)} />
 );
 
 class _FamousPsychologyScreenState extends Component {
@@ -19,18 +21,7 @@ class _FamousPsychologyScreenState extends Component {
       <View style={styles.page}>
         <GradientAppBar title="Ünlü Psikologlar" />
         <ScrollView style={styles.body} contentContainerStyle={styles.column} testID="famous-scroll">
-          {rows.map((row, i) => (
-            <View key={row[0]!.page.pageName} style={[styles.row, i > 0 && styles.rowGap]}>
-              {row.map(({ caption, imagePath, page }) => (
-                <FamousPsychologyButton
-                  key={page.pageName}
-                  caption={caption}
-                  imagePath={imagePath}
-                  onTap={() => push(page)}
-                />
-              ))}
-            </View>
-          ))}
+          <RowsOfTwo items={famousCatalogue} keyOf={keyOf} render={card} gap={spacing.page} />
         </ScrollView>
       </View>
     );
@@ -46,9 +37,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: md3Colors.surface },
   body: { flex: 1 },
   column: { padding: spacing.gutter, alignItems: 'center' },
-  // Equal room on both sides of each card: twice as much between the two as at the edges.
-  // Where two cards do not fit side by side (a narrow screen, a large zoom) the second goes
-  // below the first, so that every card stays on screen.
-  row: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', rowGap: 30, justifyContent: 'space-around', alignItems: 'center' },
-  rowGap: { marginTop: spacing.page },
 });
