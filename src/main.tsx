@@ -5,10 +5,12 @@ import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { lazyPage } from '@/app/lazyPage';
+import { loadPages } from '@/app/loadPages';
 import { RootStack } from '@/app/RootStack';
 import { platformPreferenceStore, readFirstTime } from '@/first_run';
 import { definePage } from '@/navigation/page';
-import { BottomNavigationBarScreen } from '@/screen/bottom_navigation_bar';
+import { shellPage } from '@/screen/shell_page';
 import { StarterScreen } from '@/screen/starter_screen';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
@@ -19,6 +21,8 @@ export const APP_TITLE = 'Velmora';
 
 type GateState = { isFirstTime?: boolean };
 
+const ShellScreen = lazyPage(shellPage.pageName);
+
 /** The first-run gate: decides once per start between the welcome page and the shell. */
 class _MyAppScreenState extends Component<object, GateState> {
   state: GateState = {};
@@ -27,6 +31,10 @@ class _MyAppScreenState extends Component<object, GateState> {
   componentDidMount() {
     this.mounted = true;
     void this.checkFirstTime();
+    // The other pages' code, fetched once this page is on screen; a failure shows when one opens.
+    requestAnimationFrame(() => {
+      loadPages().catch(() => {});
+    });
   }
 
   componentWillUnmount() {
@@ -44,7 +52,7 @@ class _MyAppScreenState extends Component<object, GateState> {
   render() {
     const { isFirstTime } = this.state;
     if (isFirstTime === undefined) return <DarkPageGradient style={styles.fill} />;
-    return isFirstTime ? <StarterScreen /> : <BottomNavigationBarScreen />;
+    return isFirstTime ? <StarterScreen /> : <ShellScreen />;
   }
 }
 

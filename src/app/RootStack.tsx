@@ -13,12 +13,13 @@ import { AppFaults, guarded } from '@/navigation/pageFrame';
 import type { RootParamList } from '@/navigation/stack';
 import { rootNavigation } from '@/navigation/stack';
 
-import { pageRegistry } from './registry';
+import { lazyPage } from './lazyPage';
+import { pageNames } from './pageNames';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-// Each pushed page inside a boundary of its own, made once.
-const guardedPages = pageRegistry.map((page) => [page.pageName, guarded(page)] as const);
+// Each pushed page inside a boundary of its own, made once; its code comes when it is there.
+const guardedPages = pageNames.map((name) => [name, guarded(lazyPage(name))] as const);
 
 // Before the navigator reads the address: one it would write back as another host's blanks the app.
 if (Platform.OS === 'web') normalizeBrowserAddress();
@@ -42,14 +43,14 @@ export const navigationTheme: Theme = {
  * an address opened directly shows that page with the gate below it. The phone app has
  * no addresses, and so does not wait for an initial URL before its first frame.
  */
-export function linkingFor(gate: PageType, pages: readonly PageType[]): LinkingOptions<RootParamList> {
+export function linkingFor(gate: PageType, pages: readonly string[]): LinkingOptions<RootParamList> {
   return {
     prefixes: [],
     config: {
       initialRouteName: gate.pageName,
       screens: Object.fromEntries([
         [gate.pageName, ''],
-        ...pages.map((p) => [p.pageName, pagePath(p.pageName)]),
+        ...pages.map((name) => [name, pagePath(name)]),
       ]),
     },
   };
@@ -61,7 +62,7 @@ export function RootStack({ gate, documentTitle, children }: { gate: PageType; d
     <NavigationContainer
       ref={rootNavigation}
       theme={navigationTheme}
-      linking={Platform.OS === 'web' ? linkingFor(gate, pageRegistry) : undefined}
+      linking={Platform.OS === 'web' ? linkingFor(gate, pageNames) : undefined}
       documentTitle={{ formatter: () => documentTitle }}
     >
       <Stack.Navigator initialRouteName={gate.pageName} screenOptions={{ headerShown: false, animation: 'default' }}>

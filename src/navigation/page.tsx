@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
 /**
- * A page type: a component with no props, known to the root stack by its name.
- * Callers push page types, never names, so a typo cannot reach the navigator.
+ * What the root stack knows a page by. Callers push page types or page references, never bare
+ * names, so a typo cannot reach the navigator.
  */
-export type PageType = ComponentType & { readonly pageName: string };
+export type PageRef = { readonly pageName: string };
+
+/** A page type: a component with no props, known to the root stack by its name. */
+export type PageType = ComponentType & PageRef;
 
 export function definePage(pageName: string, component: ComponentType): PageType {
   const page = component as PageType & { displayName?: string };

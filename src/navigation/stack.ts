@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContext, StackActions, useNavig
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import type { PageType } from './page';
+import type { PageRef } from './page';
 
 export type RootParamList = Record<string, undefined>;
 
@@ -40,7 +40,7 @@ function pushNext() {
 }
 
 /** Pushes a fresh instance of `page` on the root stack with the default transition. */
-export function push(page: PageType): void {
+export function push(page: PageRef): void {
   if (!rootNavigation.isReady()) return;
   if (Platform.OS !== 'web') {
     rootNavigation.dispatch(StackActions.push(page.pageName));

@@ -12,6 +12,7 @@ import { DocumentsScreen } from './documents/documents_screen';
 import { FamousPsychologyScreen } from './famous_psychologs/famous_psychologs';
 import { HomeScreen } from './home/home_screen';
 import { KindOfPsychologyScreen } from './kind_of_psychology/kind_of_psychology';
+import { shellPage } from './shell_page';
 
 export const shellTabs: readonly PillTab[] = [
   { icon: 'home-filled', label: 'Ana Sayfa' },
@@ -66,7 +67,7 @@ class _HomeScreenState extends Component<object, ShellState> {
   }
 }
 
-export const BottomNavigationBarScreen = definePage('BottomNavigationBarScreen', function BottomNavigationBarScreen() {
+export const BottomNavigationBarScreen = definePage(shellPage.pageName, function BottomNavigationBarScreen() {
   return <_HomeScreenState />;
 });
 

@@ -10,7 +10,7 @@ import { Icon } from '@/ui/Icon';
 import { SlideToConfirm } from '@/ui/SlideToConfirm';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
-import { BottomNavigationBarScreen } from './bottom_navigation_bar';
+import { shellPage } from './shell_page';
 
 // Drawn at 1×, 2× and 3×: each screen density gets its own file.
 const starterCircles = densitySource(require('../../assets/starter_circles.png'));
@@ -24,7 +24,7 @@ export const starterTexts = {
 
 /** Pushes a new shell above the gate; the gate keeps showing this page underneath. */
 function openShell() {
-  push(BottomNavigationBarScreen);
+  push(shellPage);
 }
 
 /** The welcome page: gradient title, tagline and the slide-to-start control. */
