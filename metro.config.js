@@ -1,5 +1,6 @@
 // Modules are evaluated where they are first used, not all at start: the welcome page
 // does not wait for the code of pages it does not show.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,6 +8,19 @@ const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// Left out of the browser build, each for code it never runs (web-stubs/ says why).
+const animatedLists = /react-native-web[/\\]dist[/\\]vendor[/\\]react-native[/\\]Animated[/\\]components[/\\]Animated(Flat|Section)List\.js$/;
+const headers = /@react-navigation[/\\]elements[/\\]lib[/\\]module[/\\]Header[/\\]Header(BackButton)?\.js$/;
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile') {
+    if (animatedLists.test(resolved.filePath)) return { type: 'sourceFile', filePath: path.join(__dirname, 'web-stubs/AnimatedList.js') };
+    if (headers.test(resolved.filePath)) return { type: 'sourceFile', filePath: path.join(__dirname, 'web-stubs/Header.js') };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -15,11 +15,19 @@ function files(dir: string): string[] {
   });
 }
 
-test('the first-load JavaScript stays within 245 KB gzipped', () => {
-  const scripts = files(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
+/** The scripts the page itself loads: what runs before anything of the app can show. */
+function firstLoadScripts(): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dist, m[1]!));
+}
+
+test('the first-load JavaScript stays within 165 KB gzipped; the pages come in a chunk of their own', () => {
+  const scripts = firstLoadScripts();
   expect(scripts.length).toBeGreaterThan(0);
   const gzipped = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  expect(gzipped).toBeLessThanOrEqual(245 * 1024);
+  expect(gzipped).toBeLessThanOrEqual(165 * 1024);
+  const chunks = files(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js') && !scripts.includes(f));
+  expect(chunks.map((f) => f.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['registry']);
 });
 
 const declaredFonts = (block: string) => {
