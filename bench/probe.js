@@ -74,13 +74,14 @@
   bench.sinceDown = (text) =>
     bench.painted(text).then((t) => performance.timeOrigin + t - Number(sessionStorage.getItem('bench-down')));
 
+  /** Records frames until the returned function is called; it returns each frame's end time and length. */
   bench.recordFrames = () => {
-    const deltas = (bench.frames = []);
+    const frames = (bench.frames = []);
     let last = performance.now();
     let on = true;
     const step = (t) => {
       if (!on) return;
-      deltas.push(t - last);
+      frames.push({ t, d: t - last });
       last = t;
       requestAnimationFrame(step);
     };
@@ -90,7 +91,7 @@
     });
     return () => {
       on = false;
-      return deltas;
+      return frames;
     };
   };
 })();

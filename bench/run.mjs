@@ -1,12 +1,14 @@
 // `npm run bench`: the browser build against its physical floor, in one run. See the
 // README's Performance section for what it measures and the budgets it checks.
-import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { exportPlatform } from '../scripts/expo.mjs';
@@ -41,10 +43,12 @@ process.once('SIGINT', () => {
   Promise.allSettled([...running].map((b) => b.close())).then(() => process.exit(130));
 });
 
-if (!process.env.BENCH_ONLY) {
-  console.log('Exporting the production web build (Expo prints its progress)…');
-  const code = await exportPlatform('web');
-  if (code !== 0) process.exit(code);
+if (!process.env.BENCH_ONLY && !process.env.BENCH_AGAINST) {
+  console.log('Exporting the production web and Android builds (Expo prints its progress)…');
+  for (const platform of ['web', 'android']) {
+    const code = await exportPlatform(platform);
+    if (code !== 0) process.exit(code);
+  }
 }
 const baselineDir = join(tmpdir(), `velmora-baseline-${process.pid}`);
 await writeBaseline(baselineDir, join(root, 'assets'));
@@ -201,7 +205,10 @@ async function frames(url = app, { rate = 1, pause = 1000 } = {}) {
     window.__stopFrames = window.__bench.recordFrames();
     // Listening before the drag starts, so that the release cannot come first.
     const up = new Promise((resolve) => addEventListener('pointerup', (e) => resolve(e.timeStamp), { capture: true, once: true }));
-    window.__shell = Promise.all([up, window.__bench.painted('Hoşgeldiniz!')]).then(([u, t]) => t - u);
+    window.__shell = Promise.all([up, window.__bench.painted('Hoşgeldiniz!')]).then(([u, t]) => {
+      window.__shellAt = t;
+      return t - u;
+    });
   });
   const y = knob.y + knob.height / 2;
   await page.mouse.move(knob.x + knob.width / 2, y);
@@ -211,6 +218,7 @@ async function frames(url = app, { rate = 1, pause = 1000 } = {}) {
   const shell = await page.evaluate(() => window.__shell);
   await page.waitForTimeout(300);
   const slide = await page.evaluate(() => window.__stopFrames());
+  const shownAt = await page.evaluate(() => window.__shellAt);
   await page.waitForTimeout(600);
   await page.evaluate(() => {
     window.__stopFrames = window.__bench.recordFrames();
@@ -219,8 +227,83 @@ async function frames(url = app, { rate = 1, pause = 1000 } = {}) {
   await page.waitForTimeout(700);
   const tabChange = await page.evaluate(() => window.__stopFrames());
   await context.close();
-  // The first delta spans the start of recording; it is not a frame of the animation.
-  return { slide: slide.slice(1), tabChange: tabChange.slice(1), shell };
+  // The first frame spans the start of recording; it is not a frame of the animation.
+  const lengths = (fs) => fs.slice(1).map((f) => f.d);
+  // The frame that shows the shell: the one that ends where the shell is first painted.
+  const shellFrame = slide.reduce((best, f) => (Math.abs(f.t - shownAt) < Math.abs(best.t - shownAt) ? f : best), slide[0]).d;
+  return { slide: lengths(slide), tabChange: lengths(tabChange), shell, shellFrame };
+}
+
+/**
+ * When the welcome page's control first follows a drag, from navigation start: a short drag is
+ * tried every 50 ms until the knob moves, then let go before it could confirm.
+ */
+async function usable(url, rate) {
+  const { context, page } = await open(undefined, rate);
+  await page.goto(url, { waitUntil: 'commit' });
+  let at = NaN;
+  for (let i = 0; i < 400 && Number.isNaN(at); i++) {
+    const knob = await page.getByTestId('slide-to-start-knob').boundingBox().catch(() => null);
+    if (knob) {
+      const y = knob.y + knob.height / 2;
+      await page.mouse.move(knob.x + knob.width / 2, y);
+      await page.mouse.down();
+      await page.mouse.move(knob.x + knob.width / 2 + 40, y, { steps: 2 });
+      const moved = await page.getByTestId('slide-to-start-knob').boundingBox();
+      if (moved && moved.x > knob.x + 20) at = await page.evaluate(() => performance.now());
+      await page.mouse.up();
+    }
+    if (Number.isNaN(at)) await page.waitForTimeout(50);
+  }
+  await context.close();
+  return at;
+}
+
+/** Lighthouse's mobile preset (its default: a mid-range phone, simulated slow 4G and CPU). */
+async function lighthouseRun(url) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: ['--headless=new', ...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const { lhr } = await lighthouse(`${url}/`, { port: chrome.port, output: 'json', onlyCategories: ['performance'], logLevel: 'error' });
+    const a = lhr.audits;
+    return { score: lhr.categories.performance.score * 100, lcp: a['largest-contentful-paint'].numericValue, tbt: a['total-blocking-time'].numericValue };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+/** Lighthouse on the app and the baseline, alternately. */
+async function lighthouseBoth(runs = 3) {
+  const app3 = [];
+  const base3 = [];
+  for (let i = 0; i < runs; i++) {
+    for (const [list, url] of i % 2 ? [[base3, base], [app3, app]] : [[app3, app], [base3, base]]) list.push(await lighthouseRun(url));
+    process.stdout.write('L');
+  }
+  const pick = (xs, k) => median(xs.map((x) => x[k]));
+  return {
+    app: { score: pick(app3, 'score'), lcp: pick(app3, 'lcp'), tbt: pick(app3, 'tbt') },
+    baseline: { score: pick(base3, 'score'), lcp: pick(base3, 'lcp'), tbt: pick(base3, 'tbt') },
+    runs: { app: app3, baseline: base3 },
+  };
+}
+
+/** Gzip -9 bytes of the scripts `index.html` loads (what runs before anything shows), and of the rest. */
+function javascriptBytes(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dir, m[1]));
+  const all = readdirSync(join(dir, '_expo/static/js/web')).filter((f) => f.endsWith('.js')).map((f) => join(dir, '_expo/static/js/web', f));
+  const gz = (f) => gzipSync(readFileSync(f), { level: 9 }).length;
+  return { firstLoad: first.reduce((n, f) => n + gz(f), 0), later: all.filter((f) => !first.includes(f)).reduce((n, f) => n + gz(f), 0) };
+}
+
+/** The phone's Hermes bytecode, from the Android export. */
+function hermesBytes() {
+  const dir = join(root, 'dist-android/_expo/static/js/android');
+  if (!existsSync(dir)) return NaN;
+  return readdirSync(dir).filter((f) => f.endsWith('.hbc')).reduce((n, f) => n + statSync(join(dir, f)).size, 0);
 }
 
 /** Heap and DOM nodes after one cycle and after CYCLES cycles that open and close all 28 pages. */
@@ -287,64 +370,6 @@ async function memory(inBrowser = browser) {
   return { first, last, cycles: CYCLES, series };
 }
 
-// BENCH_AGAINST=DIR: this build (A) against another export (B, say of an earlier commit), in
-// one run, alternated sample by sample: the way to tell whether a change moved a figure.
-if (process.env.BENCH_AGAINST) {
-  const other = `http://127.0.0.1:${await listen(createStaticServer({ root: process.env.BENCH_AGAINST, cacheControl: noStore }))}`;
-  const empty = () => ({ title: [], tab: [], article: [], pause1: [], pause4: [], once4: [], shell4: [], shellOnce4: [] });
-  const ab = { A: empty(), B: empty() };
-  const load0 = loadavg();
-  console.log(`A/B: ${SAMPLES} samples each, A = ${dist}, B = ${process.env.BENCH_AGAINST}`);
-  for (let i = 0; i < SAMPLES; i++) {
-    for (const [name, url] of i % 2 ? [['B', other], ['A', app]] : [['A', app], ['B', other]]) {
-      const r = ab[name];
-      r.title.push((await welcomeSample(url, 4)).title);
-      const interactions = await appInteractions(4, url);
-      r.tab.push(...interactions.tabChanges);
-      r.article.push(...interactions.articleOpens);
-      r.pause1.push(...(await frames(url)).slide);
-      const paused = await frames(url, { rate: 4 });
-      r.pause4.push(...paused.slide);
-      r.shell4.push(paused.shell);
-      const once = await frames(url, { rate: 4, pause: 0 });
-      r.once4.push(...once.slide);
-      r.shellOnce4.push(once.shell);
-    }
-    process.stdout.write('.');
-  }
-  const fmt = (n) => n.toFixed(1);
-  const within = (xs) => `${((xs.filter((d) => d <= 20).length / xs.length) * 100).toFixed(1)} %, longest ${fmt(Math.max(...xs))} ms`;
-  const spread = (xs) => `${fmt(median(xs))} / ${fmt(quantile(xs, 0.9))}`;
-  console.log('\n| measure | A | B |\n| --- | --- | --- |');
-  for (const [what, key, cell] of [
-    ['welcome title painted, 4× CPU, median (ms)', 'title', (xs) => fmt(median(xs))],
-    ['tab change, 4× CPU, median / p90 (ms)', 'tab', spread],
-    ['article open, 4× CPU, median / p90 (ms)', 'article', spread],
-    ['frames while the slide confirms, after a 1 s pause, unthrottled', 'pause1', within],
-    ['frames while the slide confirms, after a 1 s pause, 4× CPU', 'pause4', within],
-    ['frames while the slide confirms, sliding at once, 4× CPU', 'once4', within],
-    ['knob let go to shell painted, after a pause, 4× CPU, median / p90 (ms)', 'shell4', spread],
-    ['knob let go to shell painted, sliding at once, 4× CPU, median / p90 (ms)', 'shellOnce4', spread],
-  ]) {
-    console.log(`| ${what} | ${cell(ab.A[key])} | ${cell(ab.B[key])} |`);
-  }
-  console.log(`load average before ${load0.map((x) => x.toFixed(2)).join(' ')}, after ${loadavg().map((x) => x.toFixed(2)).join(' ')} (${cpus().length} CPUs)`);
-  await browser.close();
-  process.exit(0);
-}
-
-// BENCH_ONLY=frames measures the frame times alone, for quick looks while working.
-if (process.env.BENCH_ONLY === 'load') {
-  const app4 = [];
-  const base4 = [];
-  for (let i = 0; i < SAMPLES; i++) {
-    app4.push((await welcomeSample(app, 4)).title);
-    base4.push((await welcomeSample(base, 4)).title);
-  }
-  console.log(`welcome title painted, 4× CPU: app ${median(app4).toFixed(0)} ms, baseline ${median(base4).toFixed(0)} ms, ratio ${(median(app4) / median(base4)).toFixed(2)}`);
-  await browser.close();
-  process.exit(0);
-}
 /** The memory cycles in both engines: the budget takes the interpreter's, the JIT's is shown. */
 async function memoryBoth() {
   const interpreter = await chromium.launch({ executablePath: chromiumPath(), args: [...browserArgs, INTERPRETER] });
@@ -356,102 +381,222 @@ async function memoryBoth() {
   }
 }
 const heapSeries = (m) => m.series.map((p) => `${(p.heap / 1e6).toFixed(2)}`).join(', ');
-if (process.env.BENCH_ONLY === 'memory') {
+const fmt = (n) => (Number.isFinite(n) ? (Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(2)) : '–');
+const within20 = (xs) => xs.filter((d) => d <= 20).length / xs.length;
+const frameCell = (xs) => `${(within20(xs) * 100).toFixed(1)} %, longest ${fmt(Math.max(...xs))} ms`;
+const loadText = (before, after) =>
+  `load average before ${before.map((x) => x.toFixed(2)).join(' ')}, after ${after.map((x) => x.toFixed(2)).join(' ')} (${cpus().length} CPUs)`;
+
+/** The slide timed three ways, `runs` times each: after a pause unthrottled, after a pause and at once at 4×. */
+async function slides(url = app, runs = 3) {
+  const r = { pause1: [], pause4: [], once4: [], shell4: [], shellOnce4: [], shellFrame4: [], tabChange: [] };
+  for (let i = 0; i < runs; i++) {
+    const paused = await frames(url);
+    r.pause1.push(...paused.slide);
+    r.tabChange.push(...paused.tabChange);
+    const paused4 = await frames(url, { rate: 4 });
+    r.pause4.push(...paused4.slide);
+    r.shell4.push(paused4.shell);
+    const once = await frames(url, { rate: 4, pause: 0 });
+    r.once4.push(...once.slide);
+    r.shellOnce4.push(once.shell);
+    r.shellFrame4.push(paused4.shellFrame, once.shellFrame);
+  }
+  return r;
+}
+
+/**
+ * BENCH_AGAINST=DIR: this build (A) against another export (B, say of an earlier commit), in
+ * one run, alternated sample by sample: the way to tell whether a change moved a figure.
+ */
+async function againstMode() {
+  const other = `http://127.0.0.1:${await listen(createStaticServer({ root: process.env.BENCH_AGAINST, cacheControl: noStore }))}`;
+  const empty = () => ({ title: [], tab: [], article: [], pause1: [], pause4: [], once4: [], shell4: [], shellOnce4: [], shellFrame4: [] });
+  const ab = { A: empty(), B: empty() };
+  const load0 = loadavg();
+  console.log(`A/B: ${SAMPLES} samples each, A = ${dist}, B = ${process.env.BENCH_AGAINST}`);
+  for (let i = 0; i < SAMPLES; i++) {
+    for (const [name, url] of i % 2 ? [['B', other], ['A', app]] : [['A', app], ['B', other]]) {
+      const r = ab[name];
+      r.title.push((await welcomeSample(url, 4)).title);
+      const interactions = await appInteractions(4, url);
+      r.tab.push(...interactions.tabChanges);
+      r.article.push(...interactions.articleOpens);
+      const s = await slides(url, 1);
+      for (const k of ['pause1', 'pause4', 'once4', 'shell4', 'shellOnce4', 'shellFrame4']) r[k].push(...s[k]);
+    }
+    process.stdout.write('.');
+  }
+  const spread = (xs) => `${fmt(median(xs))} / ${fmt(quantile(xs, 0.9))}`;
+  console.log('\n| measure | A | B |\n| --- | --- | --- |');
+  for (const [what, key, cell] of [
+    ['welcome title painted, 4× CPU, median (ms)', 'title', (xs) => fmt(median(xs))],
+    ['tab change, 4× CPU, median / p90 (ms)', 'tab', spread],
+    ['article open, 4× CPU, median / p90 (ms)', 'article', spread],
+    ['frames while the slide confirms, after a 1 s pause, unthrottled', 'pause1', frameCell],
+    ['frames while the slide confirms, after a 1 s pause, 4× CPU', 'pause4', frameCell],
+    ['frames while the slide confirms, sliding at once, 4× CPU', 'once4', frameCell],
+    ['the frame that shows the shell, 4× CPU, median / p90 (ms)', 'shellFrame4', spread],
+    ['knob let go to shell painted, after a pause, 4× CPU, median / p90 (ms)', 'shell4', spread],
+    ['knob let go to shell painted, sliding at once, 4× CPU, median / p90 (ms)', 'shellOnce4', spread],
+  ]) {
+    console.log(`| ${what} | ${cell(ab.A[key])} | ${cell(ab.B[key])} |`);
+  }
+  console.log(loadText(load0, loadavg()));
+}
+
+/** BENCH_ONLY=load: the welcome title at 4×, app against baseline. */
+async function loadMode() {
+  const app4 = [];
+  const base4 = [];
+  for (let i = 0; i < SAMPLES; i++) {
+    app4.push((await welcomeSample(app, 4)).title);
+    base4.push((await welcomeSample(base, 4)).title);
+  }
+  console.log(`welcome title painted, 4× CPU: app ${median(app4).toFixed(0)} ms, baseline ${median(base4).toFixed(0)} ms, ratio ${(median(app4) / median(base4)).toFixed(2)}`);
+}
+
+/** BENCH_ONLY=memory: the heap over the cycles, in both engines. */
+async function memoryMode() {
   const m = await memoryBoth();
   for (const [engine, r] of Object.entries(m)) {
     for (const p of r.series) console.log(`${engine}, after ${p.cycle} cycles: heap ${p.heap} bytes, DOM nodes ${p.nodes}`);
   }
-  await browser.close();
-  process.exit(0);
 }
-if (process.env.BENCH_ONLY === 'frames') {
-  const f = await frames();
+
+/** BENCH_ONLY=frames: the frame times alone, for quick looks while working. */
+async function framesMode() {
+  const r = await slides(app, 1);
   const show = (xs) => `${xs.length} frames, longest ${Math.max(...xs).toFixed(1)} ms, over 20 ms: ${xs.filter((d) => d > 20).map((d) => d.toFixed(0)).join(' ') || 'none'}`;
-  console.log(`slide: ${show(f.slide)}\ntab change: ${show(f.tabChange)}`);
-  await browser.close();
-  process.exit(0);
+  console.log(`slide after a pause: ${show(r.pause1)}\nslide at once, 4× CPU: ${show(r.once4)}; the shell's frame ${r.shellFrame4.map(fmt).join(', ')} ms\ntab change: ${show(r.tabChange)}`);
 }
 
-const started = Date.now();
-const load = { before: loadavg(), cpus: cpus().length };
-console.log(`Measuring: ${SAMPLES} samples each at 4× CPU, then unthrottled…`);
-const throttled = await timings(4);
-const unthrottled = await timings(1);
-console.log('Frames, then memory over', CYCLES, 'cycles…');
-const frameTimes = await frames();
-const memBoth = await memoryBoth();
-const mem = memBoth.interpreter;
-load.after = loadavg();
-await browser.close();
+/** BENCH_ONLY=lighthouse: Lighthouse's mobile preset alone. */
+async function lighthouseMode() {
+  const l = await lighthouseBoth();
+  console.log(`\nLighthouse mobile: app ${fmt(l.app.score)} (largest paint ${fmt(l.app.lcp)} ms, blocking ${fmt(l.app.tbt)} ms), baseline ${fmt(l.baseline.score)} (${fmt(l.baseline.lcp)} ms, ${fmt(l.baseline.tbt)} ms)`);
+}
 
-const mainJs = readdirSync(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
-const gzipBytes = (file) => Number(execSync(`gzip -9c "${file}" | wc -c`).toString());
-const jsGzip = mainJs.reduce((s, f) => s + gzipBytes(join(dist, '_expo/static/js/web', f)), 0);
-const fonts = [];
-const walk = (dir) => {
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) walk(p);
-    else if (/\.(ttf|otf|woff2?)$/.test(e.name)) fonts.push(p);
+/** Everything, with the budgets. */
+async function fullRun() {
+  const started = Date.now();
+  const load = { before: loadavg(), cpus: cpus().length };
+  console.log(`Measuring: ${SAMPLES} samples each at 4× CPU, then unthrottled…`);
+  const throttled = await timings(4);
+  const unthrottled = await timings(1);
+  console.log('When the welcome page first answers a drag, at 4× CPU…');
+  const usableApp = [];
+  const usableBase = [];
+  for (let i = 0; i < SAMPLES; i++) {
+    usableApp.push(await usable(app, 4));
+    // The baseline's page is usable once painted: it has no script to wait for.
+    usableBase.push((await welcomeSample(base, 4)).title);
   }
-};
-walk(dist);
-// The icon font is cut to the glyphs in use; the text font is Roboto's two subsets.
-const iconFonts = fonts.filter((f) => /material/.test(f));
-const textFontBytes = fonts.filter((f) => /roboto-/.test(f)).reduce((sum, f) => sum + readFileSync(f).length, 0);
-const firstScreen = throttled.bytes.app;
-const firstScreenTotal = Object.values(firstScreen).reduce((a, b) => a + b, 0);
+  console.log('Frames, Lighthouse, then memory over', CYCLES, 'cycles…');
+  const slideTimes = await slides(app);
+  const lh = await lighthouseBoth();
+  const memBoth = await memoryBoth();
+  const mem = memBoth.interpreter;
+  load.after = loadavg();
 
-const rows = [];
-const row = (what, appValues, baseValues) => {
-  const a = median(appValues);
-  const b = baseValues ? median(baseValues) : NaN;
-  rows.push({ what, app: a, p90: quantile(appValues, 0.9), baseline: b, ratio: baseValues ? a / b : NaN });
-};
-for (const [label, r] of [
-  ['4× CPU', throttled],
-  ['1× CPU', unthrottled],
-]) {
-  row(`welcome title painted, ${label} (ms)`, r.appTitle, r.baseTitle);
-  row(`tab change, ${label} (ms)`, r.tabChange, r.baseLink);
-  row(`article open, ${label} (ms)`, r.articleOpen, r.baseLink);
-  row(`long tasks during load, ${label} (count)`, r.appLongTasks);
-  row(`long tasks during load, ${label} (ms)`, r.appLongTaskMs);
+  const js = javascriptBytes(dist);
+  const hermes = hermesBytes();
+  const fonts = [];
+  const walk = (dir) => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const p = join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (/\.(ttf|otf|woff2?)$/.test(e.name)) fonts.push(p);
+    }
+  };
+  walk(dist);
+  // The icon font is cut to the glyphs in use; the text font is Roboto's two subsets.
+  const iconFonts = fonts.filter((f) => /material/.test(f));
+  const textFontBytes = fonts.filter((f) => /roboto-/.test(f)).reduce((sum, f) => sum + readFileSync(f).length, 0);
+  const firstScreen = throttled.bytes.app;
+  const firstScreenTotal = Object.values(firstScreen).reduce((a, b) => a + b, 0);
+
+  const rows = [];
+  const row = (what, appValues, baseValues) => {
+    const a = median(appValues);
+    const b = baseValues ? median(baseValues) : NaN;
+    rows.push({ what, app: a, p90: quantile(appValues, 0.9), baseline: b, ratio: baseValues ? a / b : NaN });
+  };
+  for (const [label, r] of [
+    ['4× CPU', throttled],
+    ['1× CPU', unthrottled],
+  ]) {
+    row(`welcome title painted, ${label} (ms)`, r.appTitle, r.baseTitle);
+    row(`tab change, ${label} (ms)`, r.tabChange, r.baseLink);
+    row(`article open, ${label} (ms)`, r.articleOpen, r.baseLink);
+    row(`long tasks during load, ${label} (count)`, r.appLongTasks);
+    row(`long tasks during load, ${label} (ms)`, r.appLongTaskMs);
+  }
+  row('welcome control follows a drag, 4× CPU (ms)', usableApp, usableBase);
+  row('knob let go to shell painted, after a pause, 4× CPU (ms)', slideTimes.shell4);
+  row('knob let go to shell painted, sliding at once, 4× CPU (ms)', slideTimes.shellOnce4);
+  row('the frame that shows the shell, 4× CPU (ms)', slideTimes.shellFrame4);
+  console.log('\n| timing | app median | app p90 | baseline median | app/baseline |\n| --- | --- | --- | --- | --- |');
+  for (const r of rows) console.log(`| ${r.what} | ${fmt(r.app)} | ${fmt(r.p90)} | ${fmt(r.baseline)} | ${fmt(r.ratio)} |`);
+  console.log(`\nfirst screen, bytes on the wire: app ${JSON.stringify(firstScreen)}, baseline ${JSON.stringify(throttled.bytes.baseline)}`);
+  console.log(`JavaScript, gzip -9: ${js.firstLoad} bytes loaded by index.html, ${js.later} bytes after the first paint; Android Hermes bytecode ${hermes} bytes`);
+  console.log(`fonts in the build: ${fonts.map((f) => `${f.split('/').pop()} ${readFileSync(f).length}`).join(', ')}`);
+  for (const [what, xs] of [
+    ['slide after a pause, unthrottled', slideTimes.pause1],
+    ['slide after a pause, 4× CPU', slideTimes.pause4],
+    ['slide at once, 4× CPU', slideTimes.once4],
+    ['tab change, unthrottled', slideTimes.tabChange],
+  ]) {
+    console.log(`frames, ${what}: ${xs.length}, within 20 ms ${frameCell(xs)}`);
+  }
+  console.log(`Lighthouse mobile: app ${fmt(lh.app.score)}, largest paint ${fmt(lh.app.lcp)} ms, blocking ${fmt(lh.app.tbt)} ms; baseline ${fmt(lh.baseline.score)}, ${fmt(lh.baseline.lcp)} ms, ${fmt(lh.baseline.tbt)} ms`);
+  console.log(`memory, V8 interpreter only: heap ${mem.first.heap} → ${mem.last.heap} bytes, DOM nodes ${mem.first.nodes} → ${mem.last.nodes} after ${mem.cycles} cycles (MB at cycles 1, 10, 20…: ${heapSeries(mem)})`);
+  const jit = memBoth.jit;
+  console.log(`memory, V8 with its compilers: heap ${jit.first.heap} → ${jit.last.heap} bytes, DOM nodes ${jit.first.nodes} → ${jit.last.nodes} (MB: ${heapSeries(jit)}); the difference between the engines is compiled code`);
+  console.log(loadText(load.before, load.after));
+
+  const byWhat = (what) => rows.find((r) => r.what === what);
+  const tab4 = throttled.tabChange;
+  const art4 = throttled.articleOpen;
+  const unthrottledFrames = [...slideTimes.pause1, ...slideTimes.tabChange];
+  const spread = (xs) => `${fmt(median(xs))} / ${fmt(quantile(xs, 0.9))} ms`;
+  const budgets = [
+    ['first-load JavaScript (what index.html loads) ≤ 150 KB gzipped', js.firstLoad <= 150 * 1024, `${(js.firstLoad / 1024).toFixed(1)} KB`],
+    ['first screen transferred ≤ 450 KB', firstScreenTotal <= 450 * 1024, `${(firstScreenTotal / 1024).toFixed(1)} KB`],
+    ['no icon font over 30 KB', iconFonts.every((f) => readFileSync(f).length <= 30 * 1024), iconFonts.map((f) => `${(readFileSync(f).length / 1024).toFixed(1)} KB`).join(', ')],
+    ['text font (Roboto, Latin and Latin Extended) ≤ 80 KB', textFontBytes <= 80 * 1024, `${(textFontBytes / 1024).toFixed(1)} KB`],
+    ['Android Hermes bytecode ≤ 2.0 MB', hermes <= 2e6, `${(hermes / 1e6).toFixed(2)} MB`],
+    ['welcome title painted, 4× CPU, ≤ 1.5× the baseline', rows[0].ratio <= 1.5, `${fmt(rows[0].ratio)}×`],
+    ['welcome control follows a drag, 4× CPU, within 2.5× the baseline', byWhat('welcome control follows a drag, 4× CPU (ms)').ratio <= 2.5, `${fmt(byWhat('welcome control follows a drag, 4× CPU (ms)').ratio)}×`],
+    ['tab change, 4× CPU: median ≤ 80 ms, p90 ≤ 150 ms', median(tab4) <= 80 && quantile(tab4, 0.9) <= 150, spread(tab4)],
+    ['article open, 4× CPU: median ≤ 80 ms, p90 ≤ 150 ms', median(art4) <= 80 && quantile(art4, 0.9) <= 150, spread(art4)],
+    ['frames, unthrottled: ≥ 95 % within 20 ms, none over 50 ms', within20(unthrottledFrames) >= 0.95 && Math.max(...unthrottledFrames) <= 50, frameCell(unthrottledFrames)],
+    ['frames while the slide confirms, sliding at once, 4× CPU: ≥ 95 % within 20 ms, longest ≤ 50 ms', within20(slideTimes.once4) >= 0.95 && Math.max(...slideTimes.once4) <= 50, frameCell(slideTimes.once4)],
+    ['the frame that shows the shell, 4× CPU, ≤ 100 ms', Math.max(...slideTimes.shellFrame4) <= 100, `longest ${fmt(Math.max(...slideTimes.shellFrame4))} ms`],
+    ['Lighthouse mobile performance ≥ 95', lh.app.score >= 95, fmt(lh.app.score)],
+    ['Lighthouse largest paint ≤ 1.3× the baseline', lh.app.lcp <= 1.3 * lh.baseline.lcp, `${fmt(lh.app.lcp / lh.baseline.lcp)}×`],
+    ['Lighthouse total blocking time ≤ 200 ms', lh.app.tbt <= 200, `${fmt(lh.app.tbt)} ms`],
+    ['heap after 50 cycles within 5 % of the first (interpreter)', mem.last.heap <= mem.first.heap * 1.05, `${((mem.last.heap / mem.first.heap - 1) * 100).toFixed(1)} %`],
+    ['DOM nodes after 50 cycles within 2 % of the first', mem.last.nodes <= mem.first.nodes * 1.02, `${((mem.last.nodes / mem.first.nodes - 1) * 100).toFixed(1)} %`],
+  ];
+
+  await mkdir(join(root, 'bench/results'), { recursive: true });
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  await writeFile(
+    join(root, 'bench/results', `${stamp}.json`),
+    `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, usable: { app: usableApp, baseline: usableBase }, slides: slideTimes, lighthouse: lh, memory: memBoth, javascript: js, hermes, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
+  );
+  console.log('');
+  for (const [what, pass, value] of budgets) console.log(`${pass ? 'PASS' : 'FAIL'} ${what}: ${value}`);
+  return budgets.every(([, pass]) => pass) ? 0 : 1;
 }
-const fmt = (n) => (Number.isFinite(n) ? (Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(2)) : '–');
-console.log('\n| timing | app median | app p90 | baseline median | app/baseline |\n| --- | --- | --- | --- | --- |');
-for (const r of rows) console.log(`| ${r.what} | ${fmt(r.app)} | ${fmt(r.p90)} | ${fmt(r.baseline)} | ${fmt(r.ratio)} |`);
-console.log(`\nfirst screen, bytes on the wire: app ${JSON.stringify(firstScreen)}, baseline ${JSON.stringify(throttled.bytes.baseline)}`);
-console.log(`first-load JavaScript, gzip -9: ${jsGzip} bytes; fonts in the build: ${fonts.map((f) => `${f.split('/').pop()} ${readFileSync(f).length}`).join(', ')}`);
-const allFrames = [...frameTimes.slide, ...frameTimes.tabChange];
-const within20 = allFrames.filter((d) => d <= 20).length / allFrames.length;
-console.log(`frames: ${allFrames.length}, within 20 ms ${(within20 * 100).toFixed(1)} %, longest ${fmt(Math.max(...allFrames))} ms`);
-console.log(`memory, V8 interpreter only: heap ${mem.first.heap} → ${mem.last.heap} bytes, DOM nodes ${mem.first.nodes} → ${mem.last.nodes} after ${mem.cycles} cycles (MB at cycles 1, 10, 20…: ${heapSeries(mem)})`);
-const jit = memBoth.jit;
-console.log(`memory, V8 with its compilers: heap ${jit.first.heap} → ${jit.last.heap} bytes, DOM nodes ${jit.first.nodes} → ${jit.last.nodes} (MB: ${heapSeries(jit)}); the difference between the engines is compiled code`);
-console.log(`load average before ${load.before.map((x) => x.toFixed(2)).join(' ')}, after ${load.after.map((x) => x.toFixed(2)).join(' ')} (${load.cpus} CPUs)`);
 
-const tab4 = throttled.tabChange;
-const art4 = throttled.articleOpen;
-const budgets = [
-  ['first-load JavaScript ≤ 300 KB gzipped', jsGzip <= 300 * 1024, `${(jsGzip / 1024).toFixed(1)} KB`],
-  ['first screen transferred ≤ 450 KB', firstScreenTotal <= 450 * 1024, `${(firstScreenTotal / 1024).toFixed(1)} KB`],
-  ['no icon font over 30 KB', iconFonts.every((f) => readFileSync(f).length <= 30 * 1024), iconFonts.map((f) => `${(readFileSync(f).length / 1024).toFixed(1)} KB`).join(', ')],
-  ['text font (Roboto, Latin and Latin Extended) ≤ 80 KB', textFontBytes <= 80 * 1024, `${(textFontBytes / 1024).toFixed(1)} KB`],
-  ['welcome title painted, 4× CPU, ≤ 6× the baseline', rows[0].ratio <= 6, `${fmt(rows[0].ratio)}×`],
-  ['tab change, 4× CPU: median ≤ 100 ms, p90 ≤ 200 ms', median(tab4) <= 100 && quantile(tab4, 0.9) <= 200, `${fmt(median(tab4))} / ${fmt(quantile(tab4, 0.9))} ms`],
-  ['article open, 4× CPU: median ≤ 100 ms, p90 ≤ 200 ms', median(art4) <= 100 && quantile(art4, 0.9) <= 200, `${fmt(median(art4))} / ${fmt(quantile(art4, 0.9))} ms`],
-  ['heap after 50 cycles within 5 % of the first (interpreter)', mem.last.heap <= mem.first.heap * 1.05, `${(((mem.last.heap / mem.first.heap) - 1) * 100).toFixed(1)} %`],
-  ['DOM nodes after 50 cycles within 2 % of the first', mem.last.nodes <= mem.first.nodes * 1.02, `${(((mem.last.nodes / mem.first.nodes) - 1) * 100).toFixed(1)} %`],
-  ['frames, unthrottled: ≥ 95 % within 20 ms, none over 50 ms', within20 >= 0.95 && Math.max(...allFrames) <= 50, `${(within20 * 100).toFixed(1)} %, longest ${fmt(Math.max(...allFrames))} ms`],
-];
-
-await mkdir(join(root, 'bench/results'), { recursive: true });
-const stamp = new Date().toISOString().replace(/[:.]/g, '-');
-await writeFile(
-  join(root, 'bench/results', `${stamp}.json`),
-  `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, frameTimes, memory: memBoth, jsGzip, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
-);
-console.log('');
-for (const [what, pass, value] of budgets) console.log(`${pass ? 'PASS' : 'FAIL'} ${what}: ${value}`);
-process.exit(budgets.every(([, pass]) => pass) ? 0 : 1);
+const modes = { load: loadMode, memory: memoryMode, frames: framesMode, lighthouse: lighthouseMode, ab: againstMode };
+const mode = process.env.BENCH_AGAINST ? againstMode : process.env.BENCH_ONLY ? modes[process.env.BENCH_ONLY] : fullRun;
+if (!mode) {
+  console.error(`BENCH_ONLY is one of ${Object.keys(modes).join(', ')}`);
+  process.exit(2);
+}
+const code = (await mode()) ?? 0;
+await browser.close();
+process.exit(code);
