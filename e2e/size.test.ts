@@ -27,7 +27,7 @@ test('the first-load JavaScript stays within 165 KB gzipped; the pages come in a
   const gzipped = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
   expect(gzipped).toBeLessThanOrEqual(165 * 1024);
   const chunks = files(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js') && !scripts.includes(f));
-  expect(chunks.map((f) => f.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['registry']);
+  expect(chunks.map((f) => f.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['later']);
 });
 
 const declaredFonts = (block: string) => {

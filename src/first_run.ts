@@ -45,3 +45,16 @@ export async function readFirstTime(store: PreferenceStore | undefined, timeoutM
     clearTimeout(timer);
   }
 }
+
+/**
+ * The browser's answer at once: its store is the page's localStorage, which reads synchronously,
+ * so the gate need never draw an undecided frame there. The same rules as `readFirstTime`: only
+ * a stored "false" skips the welcome page; a refused store counts as true.
+ */
+export function firstTimeInBrowser(storage: () => Pick<Storage, 'getItem'> = () => window.localStorage): boolean {
+  try {
+    return storage().getItem(FIRST_TIME_KEY) !== 'false';
+  } catch {
+    return true;
+  }
+}

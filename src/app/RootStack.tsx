@@ -2,6 +2,7 @@ import type { LinkingOptions, Theme } from '@react-navigation/native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { md3Colors } from '@/theme';
@@ -9,9 +10,10 @@ import { md3Colors } from '@/theme';
 import { normalizeBrowserAddress } from '@/navigation/address';
 import type { PageType } from '@/navigation/page';
 import { pagePath } from '@/navigation/page';
-import { AppFaults, guarded } from '@/navigation/pageFrame';
+import { guarded } from '@/navigation/pageFrame';
+import { attachRootNavigator } from '@/navigation/push';
 import type { RootParamList } from '@/navigation/stack';
-import { rootNavigation } from '@/navigation/stack';
+import { rootNavigation, rootNavigator } from '@/navigation/stack';
 
 import { lazyPage } from './lazyPage';
 import { pageNames } from './pageNames';
@@ -57,10 +59,11 @@ export function linkingFor(gate: PageType, pages: readonly string[]): LinkingOpt
 }
 
 export function RootStack({ gate, documentTitle, children }: { gate: PageType; documentTitle: string; children?: ReactNode }) {
+  useEffect(() => () => attachRootNavigator(undefined), []);
   return (
-    <AppFaults>
     <NavigationContainer
       ref={rootNavigation}
+      onReady={() => attachRootNavigator(rootNavigator)}
       theme={navigationTheme}
       linking={Platform.OS === 'web' ? linkingFor(gate, pageNames) : undefined}
       documentTitle={{ formatter: () => documentTitle }}
@@ -73,6 +76,5 @@ export function RootStack({ gate, documentTitle, children }: { gate: PageType; d
       </Stack.Navigator>
       {children}
     </NavigationContainer>
-    </AppFaults>
   );
 }

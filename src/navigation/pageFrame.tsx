@@ -1,25 +1,12 @@
-import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { md3Colors, md3Type } from '@/theme';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
-import { TextButton } from '@/ui/TextButton';
 
+import { Fault } from './faults';
 import { useFocusHandoff } from './focus';
 import type { PageType } from './page';
 import { useBackAction } from './stack';
-
-function Fault({ title, text, action, onAction }: { title: string; text: string; action: string; onAction: () => void }) {
-  return (
-    <View style={styles.page} testID="fault">
-      <Text role="heading" aria-level={1} style={styles.title}>
-        {title}
-      </Text>
-      <Text style={styles.text}>{text}</Text>
-      <TextButton label={action} onPress={onAction} />
-    </View>
-  );
-}
 
 function PageFault() {
   const back = useBackAction();
@@ -50,20 +37,6 @@ export function guarded(page: PageType): ComponentType {
   return GuardedPage;
 }
 
-/** Above the whole stack: a fault outside any page shows a message and a way to start again. */
-export function AppFaults({ children }: { children: ReactNode }) {
-  return (
-    <ErrorBoundary
-      fallback={(retry) => <Fault title="Velmora açılamadı." text="Bir sorun oluştu. Yeniden deneyebilirsiniz." action="Yeniden dene" onAction={retry} />}
-    >
-      {children}
-    </ErrorBoundary>
-  );
-}
-
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  page: { flex: 1, backgroundColor: md3Colors.surface, padding: 24, justifyContent: 'center', alignItems: 'flex-start', gap: 12 },
-  title: { ...md3Type.headlineSmall, color: md3Colors.onSurface },
-  text: { ...md3Type.bodyMedium, color: md3Colors.onSurface },
 });

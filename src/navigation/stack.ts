@@ -1,54 +1,20 @@
 import { createNavigationContainerRef, NavigationContext, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
-import type { PageRef } from './page';
+import type { RootNavigator } from './push';
 
 export type RootParamList = Record<string, undefined>;
 
 /** The root page stack; the gate page is at its bottom for the app's whole life. */
 export const rootNavigation = createNavigationContainerRef<RootParamList>();
 
-/**
- * Pushes waiting for the one before them to reach the browser's history. The history takes
- * one entry per state change, so two pushes in one task (fast taps) would give two pages but
- * one entry, and back and forward would no longer match the stack.
- */
-const waiting: string[] = [];
-let syncing = false;
+/** The root stack as `push` drives it. */
+export const rootNavigator: RootNavigator = {
+  push: (pageName) => rootNavigation.dispatch(StackActions.push(pageName)),
+  onStateChange: (listener) => rootNavigation.addListener('state', listener),
+};
 
-function pushNext() {
-  const name = waiting.shift();
-  if (name === undefined || !rootNavigation.isReady()) {
-    syncing = false;
-    return;
-  }
-  syncing = true;
-  let done = false;
-  const next = () => {
-    if (done) return;
-    done = true;
-    off();
-    clearTimeout(timer);
-    pushNext();
-  };
-  // The history follows each state change a moment later: the next push goes once it has.
-  const off = rootNavigation.addListener('state', () => setTimeout(next, 0));
-  // A push that changes nothing sends no state: the queue goes on all the same.
-  const timer = setTimeout(next, 100);
-  rootNavigation.dispatch(StackActions.push(name));
-}
-
-/** Pushes a fresh instance of `page` on the root stack with the default transition. */
-export function push(page: PageRef): void {
-  if (!rootNavigation.isReady()) return;
-  if (Platform.OS !== 'web') {
-    rootNavigation.dispatch(StackActions.push(page.pageName));
-    return;
-  }
-  waiting.push(page.pageName);
-  if (!syncing) pushNext();
-}
+export { push } from './push';
 
 /**
  * The back action every detail page's back control runs: pops the page the control

@@ -1,12 +1,12 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { push } from '@/navigation/stack';
+import { push } from '@/navigation/push';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 import { BottomNavigationBarScreen } from './bottom_navigation_bar';
 import { StarterScreen } from './starter_screen';
 
-jest.mock('@/navigation/stack', () => ({ ...jest.requireActual('@/navigation/stack'), push: jest.fn() }));
+jest.mock('@/navigation/push', () => ({ ...jest.requireActual('@/navigation/push'), push: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 jest.useFakeTimers();
 

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { definePage } from '@/navigation/page';
-import { push } from '@/navigation/stack';
+import { push } from '@/navigation/push';
 import { md3Size, palette, spacing, textRoles, titleGradients } from '@/theme';
 import { densitySource } from '@/ui/densitySource';
 import { GradientText } from '@/ui/GradientText';

@@ -1,0 +1,99 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, openShell, slider, tab, test } from './fixtures';
+
+const laterChunk = /\/_expo\/static\/js\/web\/later-[0-9a-f]+\.js$/;
+const title = (page: Page) => page.getByText('Zihinsel', { exact: true });
+
+/** Holds the pages' chunk back until the returned function is called. */
+async function holdChunk(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(laterChunk, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('the welcome page first, the rest after it', () => {
+  test('the pages’ code is fetched only once the app’s first frame has been painted', async ({ page }) => {
+    // The frame after the app first draws into the page, the one that paints it: its callbacks
+    // run before it is painted, so a fetch started later than they ran began after that frame.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __painted?: number };
+      new MutationObserver((_, observer) => {
+        if (!document.getElementById('root')?.firstChild) return;
+        observer.disconnect();
+        requestAnimationFrame(() => (w.__painted = performance.now()));
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto('/');
+    await expect(title(page)).toBeVisible();
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /later-/.test(e.name)))).toBe(true);
+    const [painted, chunk] = await page.evaluate(() => [
+      (window as unknown as { __painted?: number }).__painted ?? NaN,
+      performance.getEntriesByType('resource').find((e) => /later-/.test(e.name))!.startTime,
+    ]);
+    expect(chunk).toBeGreaterThan(painted);
+  });
+
+  test('a slide completed before the pages’ code is there opens the shell once it arrives, in the app’s own history', async ({ page }) => {
+    const release = await holdChunk(page);
+    await page.goto('/');
+    await slider(page).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(1500);
+    await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
+    await expect(title(page)).toBeVisible();
+    release();
+    await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+    await page.goBack();
+    await expect(title(page)).toBeVisible();
+    await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
+    await openShell(page);
+  });
+
+  test('offline when the slide completes: nothing opens, and a slide once online again opens the shell', async ({ page }) => {
+    let refuse = true;
+    await page.route(laterChunk, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto('/');
+    await slider(page).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(1500);
+    await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
+    await expect(title(page)).toBeVisible();
+    refuse = false;
+    await openShell(page);
+  });
+});
+
+test.describe('a returning reader', () => {
+  test.use({ firstTime: 'false' });
+
+  test('never sees the welcome page, not even for a frame', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = ((window as unknown as { __welcomeSeen: boolean }).__welcomeSeen = false);
+      void seen;
+      new MutationObserver(() => {
+        if (document.body?.textContent?.includes('Maceraya Hemen Başla')) (window as unknown as { __welcomeSeen: boolean }).__welcomeSeen = true;
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto('/');
+    await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __welcomeSeen: boolean }).__welcomeSeen)).toBe(false);
+  });
+
+  test('offline at start: a message with a way to try again, which then opens the shell', async ({ page, pageErrors }) => {
+    let refuse = true;
+    await page.route(laterChunk, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto('/');
+    await expect(page.getByText('Velmora açılamadı.')).toBeVisible();
+    // The boundary reports the failed fetch once, as it does any fault it catches.
+    expect(pageErrors.filter((e) => !/Loading module .*later-[0-9a-f]+\.js failed/.test(e))).toEqual([]);
+    pageErrors.length = 0;
+    refuse = false;
+    await page.getByRole('button', { name: 'Yeniden dene' }).click();
+    await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+  });
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { md3Colors, md3Type } from '@/theme';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { TextButton } from '@/ui/TextButton';
+
+/** A short message in place of what failed, with the one way on. */
+export function Fault({ title, text, action, onAction }: { title: string; text: string; action: string; onAction: () => void }) {
+  return (
+    <View style={styles.page} testID="fault">
+      <Text role="heading" aria-level={1} style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+      <TextButton label={action} onPress={onAction} />
+    </View>
+  );
+}
+
+/**
+ * Above the whole stack: a fault outside any page shows a message and a way to start again;
+ * `onRetry` runs first, to undo what failed.
+ */
+export function AppFaults({ children, onRetry }: { children: ReactNode; onRetry?: () => void }) {
+  return (
+    <ErrorBoundary
+      fallback={(retry) => (
+        <Fault
+          title="Velmora açılamadı."
+          text="Bir sorun oluştu. Yeniden deneyebilirsiniz."
+          action="Yeniden dene"
+          onAction={() => {
+            onRetry?.();
+            retry();
+          }}
+        />
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: md3Colors.surface, padding: 24, justifyContent: 'center', alignItems: 'flex-start', gap: 12 },
+  title: { ...md3Type.headlineSmall, color: md3Colors.onSurface },
+  text: { ...md3Type.bodyMedium, color: md3Colors.onSurface },
+});

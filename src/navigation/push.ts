@@ -1,0 +1,77 @@
+import { Platform } from 'react-native';
+
+import type { PageRef } from './page';
+
+/** What `push` needs of the root stack; the stack hands it over once it is ready. */
+export type RootNavigator = {
+  push(pageName: string): void;
+  /** Calls `listener` on each change of the stack's state; returns the way to stop. */
+  onStateChange(listener: () => void): () => void;
+};
+
+let navigator: RootNavigator | undefined;
+let wanted: (() => void) | undefined;
+
+/**
+ * Called when a push comes before the root stack is there: the app frame then puts the stack in
+ * place, and the push goes once it is ready. Returns the way to stop listening.
+ */
+export function whenStackWanted(listener: () => void): () => void {
+  wanted = listener;
+  return () => {
+    if (wanted === listener) wanted = undefined;
+  };
+}
+
+/**
+ * Pushes waiting for the stack to be ready (in the browser its code comes after the first paint:
+ * a slide completed before then opens the shell once it is there) and, in the browser, for the
+ * one before them to reach the history. The history takes one entry per state change, so two
+ * pushes in one task (fast taps) would give two pages but one entry, and back and forward would
+ * no longer match the stack.
+ */
+const waiting: string[] = [];
+let syncing = false;
+
+function pushNext() {
+  const name = navigator ? waiting.shift() : undefined;
+  if (name === undefined || !navigator) {
+    syncing = false;
+    return;
+  }
+  if (Platform.OS !== 'web') {
+    navigator.push(name);
+    pushNext();
+    return;
+  }
+  syncing = true;
+  let done = false;
+  const next = () => {
+    if (done) return;
+    done = true;
+    off();
+    clearTimeout(timer);
+    pushNext();
+  };
+  // The history follows each state change a moment later: the next push goes once it has.
+  const off = navigator.onStateChange(() => setTimeout(next, 0));
+  // A push that changes nothing sends no state: the queue goes on all the same.
+  const timer = setTimeout(next, 100);
+  navigator.push(name);
+}
+
+/** The root stack is ready (or, with undefined, gone): pushes go to it from now on. */
+export function attachRootNavigator(ready: RootNavigator | undefined): void {
+  navigator = ready;
+  if (!ready) waiting.length = 0;
+  // After the task that made it ready: the container follows the browser's history from an effect
+  // that runs after the one that says it is ready, and would miss a push made before.
+  else if (!syncing && waiting.length) setTimeout(() => !syncing && pushNext(), 0);
+}
+
+/** Pushes a fresh instance of `page` on the root stack with the default transition. */
+export function push(page: PageRef): void {
+  waiting.push(page.pageName);
+  if (!navigator) wanted?.();
+  else if (!syncing) pushNext();
+}
