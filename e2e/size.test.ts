@@ -21,11 +21,11 @@ function firstLoadScripts(): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dist, m[1]!));
 }
 
-test('the first-load JavaScript stays within 165 KB gzipped; the pages come in a chunk of their own', () => {
+test('the first-load JavaScript stays within 150 KB gzipped; the stack and the pages come in a chunk of their own', () => {
   const scripts = firstLoadScripts();
   expect(scripts.length).toBeGreaterThan(0);
   const gzipped = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  expect(gzipped).toBeLessThanOrEqual(165 * 1024);
+  expect(gzipped).toBeLessThanOrEqual(150 * 1024);
   const chunks = files(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js') && !scripts.includes(f));
   expect(chunks.map((f) => f.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['later']);
 });
