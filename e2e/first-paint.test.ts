@@ -51,6 +51,7 @@ test.describe('the welcome page first, the rest after it', () => {
     await page.goBack();
     await expect(title(page)).toBeVisible();
     await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
+    await page.waitForTimeout(2000);
     await openShell(page);
   });
 

@@ -2,14 +2,15 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Component, useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyPage } from '@/app/lazyPage';
 import { loadedLater, loadPages, retryPages } from '@/app/loadPages';
 import { firstTimeInBrowser, platformPreferenceStore, readFirstTime } from '@/first_run';
 import { AppFaults } from '@/navigation/faults';
-import { attachRootNavigator, whenStackWanted } from '@/navigation/push';
+import { attachRootNavigator, onTopPage, whenStackWanted } from '@/navigation/push';
 import { definePage } from '@/navigation/page';
 import { shellPage } from '@/screen/shell_page';
 import { StarterScreen } from '@/screen/starter_screen';
@@ -62,25 +63,17 @@ export const MyAppScreen = definePage('MyAppScreen', function MyAppScreen() {
 });
 
 /**
- * In the browser the welcome page draws on its own first, and stays so while it is all there is:
- * the root stack and every other page come in a chunk fetched right after that first paint, and
- * the stack takes the gate in as its bottom page when the first page is pushed (or at once when
- * the gate shows the shell or the address names a page). Taken in while the reader is on it, the
- * welcome page would be drawn anew under a finger. On the phone the stack is there from the start.
+ * In the browser the gate draws on its own first: the root stack and every other page come in a
+ * chunk fetched right after that first paint (at once when the gate shows the shell, the address
+ * names a page or a page is pushed before then). The gate then stays where it is, above the stack,
+ * shown while the stack has nothing above its bottom page: put into the stack, it would be drawn
+ * anew while the reader is on it. On the phone the stack is there from the start, the gate in it.
  */
 function useRootStack() {
   const [later, setLater] = useState(loadedLater);
-  const [wanted, setWanted] = useState(() => !isWeb || !firstTimeInBrowser() || window.location.pathname !== '/');
-  // Each push that finds no stack asks again: a fetch that failed (offline) is tried anew.
-  const [asked, setAsked] = useState(0);
-  useEffect(
-    () =>
-      whenStackWanted(() => {
-        setWanted(true);
-        setAsked((n) => n + 1);
-      }),
-    [],
-  );
+  // Each push that finds no stack asks at once, and again after a fetch that failed (offline).
+  const [asked, setAsked] = useState(() => (!isWeb || !firstTimeInBrowser() || window.location.pathname !== '/' ? 1 : 0));
+  useEffect(() => whenStackWanted(() => setAsked((n) => n + 1)), []);
   useEffect(() => {
     if (later) return undefined;
     let live = true;
@@ -93,7 +86,7 @@ function useRootStack() {
           retryPages();
         },
       );
-    if (wanted) {
+    if (asked) {
       void load();
       return () => {
         live = false;
@@ -109,29 +102,60 @@ function useRootStack() {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [later, wanted, asked]);
-  return wanted ? later?.RootStack : undefined;
+  }, [later, asked]);
+  return later?.RootStack;
 }
+
+/** The name of the page on top of the root stack; undefined until the stack is ready. */
+function useTopPage() {
+  const [top, setTop] = useState<string | undefined>(undefined);
+  useEffect(() => onTopPage(setTop), []);
+  return top;
+}
+
+/**
+ * Whether the gate shows: at once when it should, a frame late when it should not, so that a
+ * page pushed from it finds the focus still on the control that opened it (and gives it back).
+ */
+function useShownLate(wanted: boolean) {
+  const [late, setLate] = useState(wanted);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setLate(wanted));
+    return () => cancelAnimationFrame(frame);
+  }, [wanted]);
+  return wanted || late;
+}
+
+/** The stack's bottom page in the browser, where the gate above it shows through. */
+const GateBelow = definePage(MyAppScreen.pageName, function GateBelow() {
+  return <View style={styles.fill} />;
+});
 
 /** The app frame: title, MD3 light theme and the root page stack with the gate at its bottom. */
 export function MyApp() {
   const RootStack = useRootStack();
-  // Before the stack is there, an address of a page shows the page gradient, not the welcome page.
-  const waiting = isWeb && !RootStack && window.location.pathname !== '/';
+  const top = useTopPage();
+  const [pageAddress] = useState(() => isWeb && window.location.pathname !== '/');
+  const stack = RootStack ? (
+    // A module's export, the same every render once loaded, not a component made here.
+    // eslint-disable-next-line react-hooks/static-components
+    <RootStack gate={isWeb ? GateBelow : MyAppScreen} documentTitle={APP_TITLE}>
+      <StatusBar style="light" />
+    </RootStack>
+  ) : null;
+  // In the browser: the gate while the stack shows its bottom page (and, before the stack is
+  // ready, unless the address names a page: then the page gradient until it shows).
+  const gateShown = useShownLate(top === undefined ? !pageAddress : top === MyAppScreen.pageName);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppFaults onRetry={retryPages}>
-        {RootStack ? (
-          // A module's export, the same every render once loaded, not a component made here.
-          // eslint-disable-next-line react-hooks/static-components
-          <RootStack gate={MyAppScreen} documentTitle={APP_TITLE}>
-            <StatusBar style="light" />
-          </RootStack>
-        ) : waiting ? (
-          <DarkPageGradient style={styles.fill} />
-        ) : (
-          <MyAppScreen />
-        )}
+        {/* First in the document, so that it comes first in reading order, and drawn above the stack. */}
+        {isWeb ? (
+          <View style={[styles.gate, !gateShown && styles.hidden]}>
+            {pageAddress && !RootStack ? <DarkPageGradient style={styles.fill} /> : <MyAppScreen />}
+          </View>
+        ) : null}
+        {stack}
       </AppFaults>
     </SafeAreaProvider>
   );
@@ -145,4 +169,8 @@ main();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  gate: { ...StyleSheet.absoluteFill, zIndex: 1 },
+  // Not display: none, which would tell what it hides that it has no size (react-native-web
+  // passes visibility on as CSS).
+  hidden: { visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
 });

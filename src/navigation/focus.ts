@@ -24,7 +24,21 @@ export function useFocusHandoff() {
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (opener && opener !== document.body && opener.isConnected) opener.focus({ preventScroll: true });
+      if (!opener || opener === document.body) return;
+      // The page under this one may be shown again only after it has gone: the focus goes back
+      // once the opener can take it, within a few frames.
+      let tries = 10;
+      const giveBack = () => {
+        if (!opener.isConnected) return;
+        const element = opener as unknown as HTMLElement;
+        const hidden = element.checkVisibility ? !element.checkVisibility({ visibilityProperty: true }) : element.offsetParent === null;
+        if (hidden && --tries > 0) {
+          requestAnimationFrame(giveBack);
+          return;
+        }
+        opener.focus({ preventScroll: true });
+      };
+      giveBack();
     };
   }, []);
   return page;

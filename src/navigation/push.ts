@@ -7,9 +7,27 @@ export type RootNavigator = {
   push(pageName: string): void;
   /** Calls `listener` on each change of the stack's state; returns the way to stop. */
   onStateChange(listener: () => void): () => void;
+  /** The name of the page on top. */
+  topPage(): string | undefined;
 };
 
 let navigator: RootNavigator | undefined;
+const topListeners = new Set<(pageName: string | undefined) => void>();
+let offTop: (() => void) | undefined;
+
+const tellTop = () => {
+  const top = navigator?.topPage();
+  for (const listener of topListeners) listener(top);
+};
+
+/** Tells `listener` the page on top now and after each change (undefined while there is no stack). */
+export function onTopPage(listener: (pageName: string | undefined) => void): () => void {
+  topListeners.add(listener);
+  listener(navigator?.topPage());
+  return () => {
+    topListeners.delete(listener);
+  };
+}
 let wanted: (() => void) | undefined;
 
 /**
@@ -63,6 +81,9 @@ function pushNext() {
 /** The root stack is ready (or, with undefined, gone): pushes go to it from now on. */
 export function attachRootNavigator(ready: RootNavigator | undefined): void {
   navigator = ready;
+  offTop?.();
+  offTop = ready?.onStateChange(tellTop);
+  tellTop();
   if (!ready) waiting.length = 0;
   // After the task that made it ready: the container follows the browser's history from an effect
   // that runs after the one that says it is ready, and would miss a push made before.

@@ -12,6 +12,7 @@ export const rootNavigation = createNavigationContainerRef<RootParamList>();
 export const rootNavigator: RootNavigator = {
   push: (pageName) => rootNavigation.dispatch(StackActions.push(pageName)),
   onStateChange: (listener) => rootNavigation.addListener('state', listener),
+  topPage: () => rootNavigation.getCurrentRoute()?.name,
 };
 
 export { push } from './push';
