@@ -16,6 +16,16 @@ async function holdChunk(page: Page): Promise<() => void> {
   return release;
 }
 
+/** Completes the slide from the keyboard while the pages' code is not there: nothing opens yet. */
+async function slideWithoutThePages(page: Page) {
+  await page.goto('/');
+  await slider(page).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(1500);
+  await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
+  await expect(title(page)).toBeVisible();
+}
+
 test.describe('the welcome page first, the rest after it', () => {
   test('the pages’ code is fetched only once the app’s first frame has been painted', async ({ page }) => {
     // The frame after the app first draws into the page, the one that paints it: its callbacks
@@ -40,12 +50,7 @@ test.describe('the welcome page first, the rest after it', () => {
 
   test('a slide completed before the pages’ code is there opens the shell once it arrives, in the app’s own history', async ({ page }) => {
     const release = await holdChunk(page);
-    await page.goto('/');
-    await slider(page).focus();
-    await page.keyboard.press('Enter');
-    await page.waitForTimeout(1500);
-    await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
-    await expect(title(page)).toBeVisible();
+    await slideWithoutThePages(page);
     release();
     await expect(tab(page, 'Ana Sayfa')).toBeVisible();
     await page.goBack();
@@ -58,12 +63,7 @@ test.describe('the welcome page first, the rest after it', () => {
   test('offline when the slide completes: nothing opens, and a slide once online again opens the shell', async ({ page }) => {
     let refuse = true;
     await page.route(laterChunk, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
-    await page.goto('/');
-    await slider(page).focus();
-    await page.keyboard.press('Enter');
-    await page.waitForTimeout(1500);
-    await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
-    await expect(title(page)).toBeVisible();
+    await slideWithoutThePages(page);
     refuse = false;
     await openShell(page);
   });
@@ -74,10 +74,10 @@ test.describe('a returning reader', () => {
 
   test('never sees the welcome page, not even for a frame', async ({ page }) => {
     await page.addInitScript(() => {
-      const seen = ((window as unknown as { __welcomeSeen: boolean }).__welcomeSeen = false);
-      void seen;
+      const w = window as unknown as { __welcomeSeen: boolean };
+      w.__welcomeSeen = false;
       new MutationObserver(() => {
-        if (document.body?.textContent?.includes('Maceraya Hemen Başla')) (window as unknown as { __welcomeSeen: boolean }).__welcomeSeen = true;
+        if (document.body?.textContent?.includes('Maceraya Hemen Başla')) w.__welcomeSeen = true;
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
     await page.goto('/');
