@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, openShell, slider, tab, test } from './fixtures';
+import { expect, knob, openShell, slider, tab, test } from './fixtures';
 
 const laterChunk = /\/_expo\/static\/js\/web\/later-[0-9a-f]+\.js$/;
 const title = (page: Page) => page.getByText('Zihinsel', { exact: true });
@@ -56,7 +56,10 @@ test.describe('the welcome page first, the rest after it', () => {
     await page.goBack();
     await expect(title(page)).toBeVisible();
     await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
-    await page.waitForTimeout(2000);
+    // The control plays its confirmation back to its starting look before it takes a new slide.
+    await expect.poll(async () => (await knob(page).boundingBox())?.width).toBe(56);
+    await page.waitForTimeout(100);
+    await expect(page.getByText('Maceraya Hemen Başla')).toHaveCSS('opacity', '1');
     await openShell(page);
   });
 
