@@ -48,6 +48,17 @@ test.describe('the welcome page first, the rest after it', () => {
     expect(chunk).toBeGreaterThan(painted);
   });
 
+  test('the welcome page is drawn once: the stack arriving later does not draw it anew under the reader', async ({ page }) => {
+    await page.goto('/');
+    await expect(title(page)).toBeVisible();
+    await knob(page).evaluate((el) => ((el as HTMLElement).dataset.first = 'yes'));
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /later-/.test(e.name)))).toBe(true);
+    // The stack is ready once the address bar follows it; give it a moment more to be sure.
+    await page.waitForTimeout(1000);
+    expect(await knob(page).evaluate((el) => (el as HTMLElement).dataset.first)).toBe('yes');
+    await openShell(page);
+  });
+
   test('a slide completed before the pages’ code is there opens the shell once it arrives, in the app’s own history', async ({ page }) => {
     const release = await holdChunk(page);
     await slideWithoutThePages(page);
