@@ -22,6 +22,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 export const APP_TITLE = 'Velmora';
 
 const isWeb = Platform.OS === 'web';
+// In the browser, whether the app was opened at the address of a page rather than at its root.
+const startsOnPage = isWeb && window.location.pathname !== '/';
 
 type GateState = { isFirstTime?: boolean };
 
@@ -72,7 +74,7 @@ export const MyAppScreen = definePage('MyAppScreen', function MyAppScreen() {
 function useRootStack() {
   const [later, setLater] = useState(loadedLater);
   // Each push that finds no stack asks at once, and again after a fetch that failed (offline).
-  const [asked, setAsked] = useState(() => (!isWeb || !firstTimeInBrowser() || window.location.pathname !== '/' ? 1 : 0));
+  const [asked, setAsked] = useState(() => (!isWeb || !firstTimeInBrowser() || startsOnPage ? 1 : 0));
   useEffect(() => whenStackWanted(() => setAsked((n) => n + 1)), []);
   useEffect(() => {
     if (later) return undefined;
@@ -135,7 +137,6 @@ const GateBelow = definePage(MyAppScreen.pageName, function GateBelow() {
 export function MyApp() {
   const RootStack = useRootStack();
   const top = useTopPage();
-  const [pageAddress] = useState(() => isWeb && window.location.pathname !== '/');
   const stack = RootStack ? (
     // A module's export, the same every render once loaded, not a component made here.
     // eslint-disable-next-line react-hooks/static-components
@@ -145,14 +146,14 @@ export function MyApp() {
   ) : null;
   // In the browser: the gate while the stack shows its bottom page (and, before the stack is
   // ready, unless the address names a page: then the page gradient until it shows).
-  const gateShown = useShownLate(top === undefined ? !pageAddress : top === MyAppScreen.pageName);
+  const gateShown = useShownLate(top === undefined ? !startsOnPage : top === MyAppScreen.pageName);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppFaults onRetry={retryPages}>
         {/* First in the document, so that it comes first in reading order, and drawn above the stack. */}
         {isWeb ? (
           <View style={[styles.gate, !gateShown && styles.hidden]}>
-            {pageAddress && !RootStack ? <DarkPageGradient style={styles.fill} /> : <MyAppScreen />}
+            {startsOnPage && !RootStack ? <DarkPageGradient style={styles.fill} /> : <MyAppScreen />}
           </View>
         ) : null}
         {stack}

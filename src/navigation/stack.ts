@@ -15,8 +15,6 @@ export const rootNavigator: RootNavigator = {
   topPage: () => rootNavigation.getCurrentRoute()?.name,
 };
 
-export { push } from './push';
-
 /**
  * The back action every detail page's back control runs: pops the page the control
  * belongs to. A second press that arrives after that page has gone does nothing,

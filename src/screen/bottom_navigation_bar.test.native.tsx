@@ -2,7 +2,7 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 import { BottomNavigationBarScreen, shellTabs } from './bottom_navigation_bar';
 
-jest.mock('@/navigation/stack', () => ({ ...jest.requireActual('@/navigation/stack'), push: jest.fn() }));
+jest.mock('@/navigation/push', () => ({ ...jest.requireActual('@/navigation/push'), push: jest.fn() }));
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
 jest.useFakeTimers();
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { push } from '@/navigation/stack';
+import { push } from '@/navigation/push';
 import { md3Colors, palette, spacing, textRoles } from '@/theme';
 import { surfaceLayer, Touchable } from '@/ui/Touchable';
 import { GradientAppBar } from '@/widgets/gradient_app_bar';

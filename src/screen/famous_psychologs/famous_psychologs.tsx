@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { push } from '@/navigation/stack';
+import { push } from '@/navigation/push';
 import { md3Colors, spacing } from '@/theme';
 import { RowsOfTwo } from '@/ui/RowsOfTwo';
 import { FamousPsychologyButton } from '@/widgets/famous_psychology_button';

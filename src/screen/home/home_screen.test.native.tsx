@@ -2,12 +2,12 @@ import { act } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { push } from '@/navigation/stack';
+import { push } from '@/navigation/push';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 import { ABOUT_TEXT, documentsSection, famousPeople, featuredArticles, HomeScreen, popularKinds } from './home_screen';
 
-jest.mock('@/navigation/stack', () => ({ ...jest.requireActual('@/navigation/stack'), push: jest.fn() }));
+jest.mock('@/navigation/push', () => ({ ...jest.requireActual('@/navigation/push'), push: jest.fn() }));
 
 // Jest's asset stubs carry no size; give the bundled portraits the shape of the real files.
 jest.mock('@/widgets/portraits', () => {

@@ -5,7 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PageType } from '@/navigation/page';
-import { push, useHoldBack } from '@/navigation/stack';
+import { push } from '@/navigation/push';
+import { useHoldBack } from '@/navigation/stack';
 import { topicCatalogue } from '@/screen/documents/catalogue';
 import { famousCatalogue } from '@/screen/famous_psychologs/catalogue';
 import { kindCatalogue } from '@/screen/kind_of_psychology/catalogue';

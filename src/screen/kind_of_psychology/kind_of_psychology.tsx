@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { push } from '@/navigation/stack';
+import { push } from '@/navigation/push';
 import { md3Colors, spacing } from '@/theme';
 import { RowsOfTwo } from '@/ui/RowsOfTwo';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
