@@ -1,20 +1,9 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, knob, openShell, slider, tab, test } from './fixtures';
+import { expect, holdBack, knob, openShell, slider, tab, test } from './fixtures';
 
 const laterChunk = /\/_expo\/static\/js\/web\/later-[0-9a-f]+\.js$/;
 const title = (page: Page) => page.getByText('Zihinsel', { exact: true });
-
-/** Holds the pages' chunk back until the returned function is called. */
-async function holdChunk(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(laterChunk, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /** Completes the slide from the keyboard while the pages' code is not there: nothing opens yet. */
 async function slideWithoutThePages(page: Page) {
@@ -60,7 +49,7 @@ test.describe('the welcome page first, the rest after it', () => {
   });
 
   test('a slide completed before the pages’ code is there opens the shell once it arrives, in the app’s own history', async ({ page }) => {
-    const release = await holdChunk(page);
+    const release = await holdBack(page, laterChunk);
     await slideWithoutThePages(page);
     release();
     await expect(tab(page, 'Ana Sayfa')).toBeVisible();
@@ -87,16 +76,27 @@ test.describe('a returning reader', () => {
   test.use({ firstTime: 'false' });
 
   test('never sees the welcome page, not even for a frame', async ({ page }) => {
+    // Each frame's callbacks run just before it is painted: what they see is what it shows.
     await page.addInitScript(() => {
-      const w = window as unknown as { __welcomeSeen: boolean };
+      const w = window as unknown as { __welcomeSeen: boolean; __frames: number };
       w.__welcomeSeen = false;
-      new MutationObserver(() => {
-        if (document.body?.textContent?.includes('Maceraya Hemen Başla')) w.__welcomeSeen = true;
-      }).observe(document, { subtree: true, childList: true, characterData: true });
+      w.__frames = 0;
+      const look = () => {
+        w.__frames += 1;
+        const control = document.querySelector('[data-testid="slide-to-start"]');
+        if (control?.checkVisibility({ visibilityProperty: true })) w.__welcomeSeen = true;
+        if (!document.querySelector('[role="tab"]')) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
     });
     await page.goto('/');
     await expect(tab(page, 'Ana Sayfa')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __welcomeSeen: boolean }).__welcomeSeen)).toBe(false);
+    const { seen, frames } = await page.evaluate(() => {
+      const w = window as unknown as { __welcomeSeen: boolean; __frames: number };
+      return { seen: w.__welcomeSeen, frames: w.__frames };
+    });
+    expect(frames).toBeGreaterThan(0);
+    expect(seen).toBe(false);
   });
 
   test('offline at start: a message with a way to try again, which then opens the shell', async ({ page, pageErrors }) => {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { test as base, expect } from '@playwright/test';
 
 import { fixtureFor } from '../scripts/test-browser.cjs';
@@ -118,3 +118,14 @@ export const shownCards = (page: Page, row: 'kinds-row' | 'people-row') =>
     .getByTestId(row)
     .getByRole('button')
     .evaluateAll((els) => els.filter((el) => el.getBoundingClientRect().width > 0).map((el) => el.getAttribute('aria-label')));
+
+/** Holds back the answers to requests for `url` until the returned function is called. */
+export async function holdBack(page: Page, url: RegExp): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}

@@ -93,11 +93,14 @@ for (const density of [1, 2, 3]) {
 
     test(`the welcome picture is the ${density}× file, drawn 180 wide`, async ({ page }) => {
       await page.goto('/');
-      const picture = page.locator('img[src*="starter_circles"]');
+      const picture = page.getByTestId('welcome-scroll').locator('img[src*="starter_circles"]');
       await expect(picture).toHaveCount(1);
-      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(180 * density);
-      expect(await picture.getAttribute('src')).toMatch(density === 1 ? /starter_circles\.[0-9a-f]+\.png$/ : new RegExp(`@${density}x\\.png$`));
-      expect((await shownBox(page.getByTestId('welcome-scroll').locator('img[src*="starter_circles"]').locator('..'))).width).toBe(180);
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.currentSrc : '')))
+        .toMatch(density === 1 ? /starter_circles\.[0-9a-f]+\.png$/ : new RegExp(`@${density}x\\.png$`));
+      // The browser takes the file's pixels as its density's: 180 of them across for each.
+      expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(180);
+      expect((await shownBox(picture)).width).toBe(180);
     });
   });
 }

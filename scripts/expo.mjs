@@ -27,8 +27,8 @@ export function expo(args, env = {}) {
 }
 
 /**
- * `expo export` of one platform into its own folder, tree-shaken; the browser build's text
- * files compressed beside it. Picture settings that are not https:// URLs stop it first.
+ * `expo export` of one platform into its own folder, tree-shaken; the browser build's first
+ * frame drawn into its index.html and its text files compressed beside it. Picture settings that are not https:// URLs stop it first.
  */
 export async function exportPlatform(platform) {
   const dir = exportDirs[platform];
@@ -42,6 +42,9 @@ export async function exportPlatform(platform) {
   }
   const code = await expo(['export', '--platform', platform, '--output-dir', dir], exportEnv);
   if (code !== 0 || platform !== 'web') return code;
+  const { prerender } = await import('./prerender.mjs');
+  await prerender(join(root, dir));
+  console.log('Drew the first frame into index.html.');
   const { precompress } = await import('./precompress.mjs');
   console.log(`Compressed ${await precompress(join(root, dir))} text files (Brotli and gzip).`);
   return 0;

@@ -54,6 +54,25 @@ export function inlineStyleHashes(html) {
   return [...new Set(['', ...[...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css)])].map(sha256);
 }
 
+/** Hashes of the inline scripts of index.html (those without a src). */
+export function inlineScriptHashes(html) {
+  return [...new Set([...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(([, js]) => js))].map(sha256);
+}
+
+const entities = { amp: '&', quot: '"', apos: "'", lt: '<', gt: '>' };
+const decode = (text) =>
+  text.replace(/&(?:#x([0-9a-f]+)|#(\d+)|(amp|quot|apos|lt|gt));/gi, (_, hex, dec, name) =>
+    hex ? String.fromCodePoint(parseInt(hex, 16)) : dec ? String.fromCodePoint(Number(dec)) : entities[name.toLowerCase()],
+  );
+
+/**
+ * Hashes of the style attributes of the markup drawn into index.html, each value as the
+ * browser reads it (the policy's 'unsafe-hashes' lets exactly these apply, no other).
+ */
+export function styleAttributeHashes(html) {
+  return [...new Set([...html.matchAll(/\sstyle="([^"]*)"/g)].map(([, value]) => decode(value)))].map(sha256);
+}
+
 /** Browser features the app never uses, all switched off (those Chromium knows: it reports any other). */
 const permissionsPolicy = [
   'accelerometer', 'autoplay', 'camera', 'display-capture',
@@ -63,10 +82,11 @@ const permissionsPolicy = [
 ].map((feature) => `${feature}=()`).join(', ');
 
 export function securityHeaders(html, origins) {
+  const attributes = styleAttributeHashes(html);
   const policy = [
     "default-src 'self'",
-    "script-src 'self'",
-    `style-src 'self' ${inlineStyleHashes(html).join(' ')}`.trim(),
+    `script-src 'self' ${inlineScriptHashes(html).join(' ')}`.trim(),
+    ["style-src 'self'", ...inlineStyleHashes(html), ...(attributes.length ? ["'unsafe-hashes'", ...attributes] : [])].join(' '),
     "font-src 'self'",
     `img-src 'self' data: blob: ${origins.join(' ')}`.trim(),
     "connect-src 'self'",

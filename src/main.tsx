@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { lazyPage } from '@/app/lazyPage';
 import { loadedLater, loadPages, retryPages } from '@/app/loadPages';
+import { hydrateWhenPrerendered } from '@/app/prerendered';
 import { firstTimeInBrowser, platformPreferenceStore, readFirstTime } from '@/first_run';
 import { AppFaults } from '@/navigation/faults';
 import { attachRootNavigator, onTopPage, whenStackWanted } from '@/navigation/push';
@@ -22,8 +23,12 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 export const APP_TITLE = 'Velmora';
 
 const isWeb = Platform.OS === 'web';
-// In the browser, whether the app was opened at the address of a page rather than at its root.
-const startsOnPage = isWeb && window.location.pathname !== '/';
+// In the browser, whether the app was opened at the address of a page rather than at its root
+// (never while index.html is drawn at build time: that is the root's first frame).
+const startsOnPage = isWeb && typeof window !== 'undefined' && window.location.pathname !== '/';
+// The browser has no insets to wait for (no viewport-fit=cover): the first frame is drawn at
+// once, and so is the one drawn into index.html.
+const windowMetrics = isWeb ? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } } : initialWindowMetrics;
 
 type GateState = { isFirstTime?: boolean };
 
@@ -148,7 +153,7 @@ export function MyApp() {
   // ready, unless the address names a page: then the page gradient until it shows).
   const gateShown = useShownLate(top === undefined ? !startsOnPage : top === MyAppScreen.pageName);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={windowMetrics}>
       <AppFaults onRetry={retryPages}>
         {/* First in the document, so that it comes first in reading order, and drawn above the stack. */}
         {isWeb ? (
@@ -163,6 +168,7 @@ export function MyApp() {
 }
 
 export function main() {
+  if (isWeb && typeof document !== 'undefined') hydrateWhenPrerendered(document);
   registerRootComponent(MyApp);
 }
 

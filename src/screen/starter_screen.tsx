@@ -1,10 +1,10 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { definePage } from '@/navigation/page';
 import { push } from '@/navigation/push';
 import { md3Size, palette, spacing, textRoles, titleGradients } from '@/theme';
-import { densitySource } from '@/ui/densitySource';
+import { AssetImage } from '@/ui/AssetImage';
 import { GradientText } from '@/ui/GradientText';
 import { Icon } from '@/ui/Icon';
 import { SlideToConfirm } from '@/ui/SlideToConfirm';
@@ -13,7 +13,7 @@ import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 import { shellPage } from './shell_page';
 
 // Drawn at 1×, 2× and 3×: each screen density gets its own file.
-const starterCircles = densitySource(require('../../assets/starter_circles.png'));
+const starterCircles = require('../../assets/starter_circles.png');
 
 export const starterTexts = {
   title: ['Zihinsel', 'İyi', 'Hissetme', 'Yolculuğuna \nHoş \nGeldin!'],
@@ -39,7 +39,7 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
       >
         {/* Scrolls only where the page is too short for its content (small phones, landscape). */}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="welcome-scroll">
-          <Image source={starterCircles} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
+          <AssetImage source={starterCircles} style={styles.picture} />
           <View style={styles.block}>
             <GradientText gradient={titleGradients.lightBlueToPink} style={styles.title}>
               {zihinsel}

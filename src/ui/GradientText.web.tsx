@@ -1,27 +1,19 @@
-import { useState } from 'react';
-import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
-import { Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Gradient } from '@/theme/gradient';
 
-import { cssLinearGradient } from './gradientAngle';
+import { cssLinearGradient, reckonedTextBox } from './gradientAngle';
 import type { GradientTextProps } from './GradientText';
 
-/** The browser has no masked views; CSS clips a background gradient to the glyphs. */
+/**
+ * The browser has no masked views; CSS clips a background gradient to the glyphs. Its angle
+ * is the diagonal of a box reckoned from the text, not measured: the first frame (drawn into
+ * index.html at build time) is then the one that stays, nothing drawn again after layout.
+ */
 export function GradientText({ children, gradient, style }: GradientTextProps) {
-  const [size, setSize] = useState({ width: 1, height: 1 });
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-  };
-  return (
-    <Text
-      onLayout={onLayout}
-      style={[style, clipStyle(gradient, size.width, size.height)]}
-    >
-      {children}
-    </Text>
-  );
+  const box = reckonedTextBox(children, StyleSheet.flatten(style) ?? {});
+  return <Text style={[style, clipStyle(gradient, box.width, box.height)]}>{children}</Text>;
 }
 
 function clipStyle(gradient: Gradient, width: number, height: number): StyleProp<TextStyle> {

@@ -1,4 +1,4 @@
-import { cssGradientAngle, cssLinearGradient } from './gradientAngle';
+import { cssGradientAngle, cssLinearGradient, reckonedTextBox } from './gradientAngle';
 
 const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 
@@ -18,5 +18,19 @@ describe('cssGradientAngle', () => {
     expect(cssLinearGradient({ ...diagonal, colors: ['#A1C5D7', '#EE76D0'] }, 10, 10)).toBe(
       'linear-gradient(135deg, #A1C5D7, #EE76D0)',
     );
+  });
+});
+
+describe('reckonedTextBox', () => {
+  it.each([
+    // Eight letters of 45 px type spaced 2 px: laid out in the browser as 175 and 208 px by 53.
+    ['a word of the welcome title', 'Zihinsel', { fontSize: 45, letterSpacing: 2 }, 192.4, 52.74],
+    ['a given line height', 'Hissetme', { fontSize: 45, lineHeight: 60 }, 176.4, 60],
+    ['lines: the longest, each a line high', 'ab\nİyi de', { fontSize: 10, lineHeight: 12 }, 29.4, 24],
+    ['no size given: the default 14 px', 'ab', {}, 13.72, 16.408],
+  ])('%s', (_name, text, style, width, height) => {
+    const box = reckonedTextBox(text, style);
+    expect(box.width).toBeCloseTo(width, 6);
+    expect(box.height).toBeCloseTo(height, 6);
   });
 });

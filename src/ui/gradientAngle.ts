@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 import type { Gradient } from '@/theme/gradient';
 
 /**
@@ -13,4 +15,23 @@ export function cssGradientAngle(gradient: Pick<Gradient, 'start' | 'end'>, widt
 
 export function cssLinearGradient(gradient: Gradient, width: number, height: number): string {
   return `linear-gradient(${cssGradientAngle(gradient, width, height)}deg, ${gradient.colors.join(', ')})`;
+}
+
+/** Roboto's mean advance, in em, over the letters of a word; and its normal line height. */
+const MEAN_ADVANCE_EM = 0.49;
+const NORMAL_LINE_HEIGHT_EM = 1.172;
+
+/**
+ * The box a text will be laid out in, reckoned from its letters and type size instead of
+ * measured: near enough for a gradient's angle (a degree or two), and the same before and
+ * after layout, so what is drawn first is what stays.
+ */
+export function reckonedTextBox(text: string, style: Pick<TextStyle, 'fontSize' | 'lineHeight' | 'letterSpacing'>) {
+  const { fontSize = 14, lineHeight, letterSpacing = 0 } = style;
+  const lines = text.split('\n');
+  const longest = Math.max(...lines.map((line) => [...line].length));
+  return {
+    width: longest * (fontSize * MEAN_ADVANCE_EM + letterSpacing),
+    height: lines.length * (lineHeight ?? fontSize * NORMAL_LINE_HEIGHT_EM),
+  };
 }

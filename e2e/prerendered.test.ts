@@ -1,0 +1,105 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { expect, holdBack, knob, openShell, tab, test } from './fixtures';
+
+const welcomeTexts = [
+  'Zihinsel',
+  'Hissetme',
+  'Yolculuğuna \nHoş \nGeldin!',
+  'Kendini Keşfet, Zihinsel Sağlığını Güçlendir ve İyi Hissetmenin Yollarını Keşfet. Birlikte Daha İyi Bir Sen İnşa Et.',
+  'Maceraya Hemen Başla',
+];
+
+const appScript = /\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/;
+
+/** Whether React has taken over the element, which it does by hydrating it in place. */
+const hydrated = (page: Page) => knob(page).evaluate((el) => Object.keys(el).some((k) => k.startsWith('__reactFiber')));
+
+/** The page with its fonts and picture in, and the frame after the last change painted. */
+async function settled(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((img) => img.decode().catch(() => {})));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+type Finger = { page: Page; cdp: CDPSession };
+
+/** A finger on the knob, moved by `dx` in steps; lifted unless asked not to, and then put down again `from` where it was. */
+async function touchDrag({ page, cdp }: Finger, dx: number, { lift = true, from }: { lift?: boolean; from?: { x: number; y: number } } = {}) {
+  const box = (await knob(page).boundingBox())!;
+  const start = from ?? { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const at = (x: number) => [{ x, y: start.y, id: 1 }];
+  if (!from) await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start.x) });
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start.x + (dx * i) / 10) });
+  if (lift) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return start;
+}
+
+test.describe('the welcome page drawn into index.html', () => {
+  test('its texts are in the file the server sends, before any script has run', async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    const markup = html.slice(html.indexOf('<div id="root"'));
+    for (const text of welcomeTexts) expect(markup).toContain(text);
+    expect(markup).toContain('starter_circles');
+  });
+
+  test('the first paint without scripts and the page once hydrated are the same picture', async ({ browser }) => {
+    const shots: Buffer[] = [];
+    for (const scripts of [false, true]) {
+      const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
+      const page = await context.newPage();
+      if (!scripts) await page.route('**/_expo/static/js/**', (route) => route.abort());
+      await page.goto('/');
+      if (scripts) {
+        await expect.poll(() => hydrated(page)).toBe(true);
+        await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /later-/.test(e.name)))).toBe(true);
+      }
+      await settled(page);
+      shots.push(await page.screenshot());
+      await context.close();
+    }
+    expect(shots[1]!.equals(shots[0]!), 'the hydrated page looks exactly as its first paint').toBe(true);
+  });
+
+  test('the app hydrates what the file drew: the same elements, not a drawing anew', async ({ page }) => {
+    const release = await holdBack(page, appScript);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(knob(page)).toBeVisible();
+    await knob(page).evaluate((el) => ((el as unknown as { __fromFile: boolean }).__fromFile = true));
+    release();
+    await expect.poll(() => hydrated(page)).toBe(true);
+    expect(await knob(page).evaluate((el) => (el as unknown as { __fromFile?: boolean }).__fromFile)).toBe(true);
+    await openShell(page);
+  });
+
+  test.describe('with a finger', () => {
+    test.use({ hasTouch: true, isMobile: true });
+
+    test('a drag before the app’s code has run does nothing, and the next one opens the shell', async ({ page, pageErrors }) => {
+      const release = await holdBack(page, appScript);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(knob(page)).toBeVisible();
+      const before = (await knob(page).boundingBox())!;
+      const finger = { page, cdp: await page.context().newCDPSession(page) };
+      await touchDrag(finger, 300);
+      expect((await knob(page).boundingBox())!.x).toBe(before.x);
+      // A finger still down when the code arrives, then moved and lifted: nothing either.
+      const held = await touchDrag(finger, 20, { lift: false });
+      release();
+      await expect.poll(() => hydrated(page)).toBe(true);
+      await touchDrag(finger, 300, { from: { x: held.x + 20, y: held.y } });
+      await page.waitForTimeout(1500);
+      await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
+      expect((await knob(page).boundingBox())!.x).toBe(before.x);
+      // react-native-web warns of each move and end of a touch it did not see begin, and ignores them.
+      const unseen = /^Cannot record touch (move|end) without a touch start/;
+      expect(pageErrors.length).toBeGreaterThan(0);
+      expect(pageErrors.filter((e) => !unseen.test(e))).toEqual([]);
+      pageErrors.length = 0;
+      await touchDrag(finger, 320);
+      await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+    });
+  });
+});

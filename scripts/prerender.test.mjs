@@ -1,0 +1,57 @@
+// The first frame drawn into index.html, and the policy that lets exactly its inline parts apply.
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { describe, test } from 'node:test';
+
+import { withFirstFrame } from './prerender.mjs';
+import { securityHeaders } from './serve.mjs';
+
+const exported = `<!DOCTYPE html><html><head><meta charset="utf-8"><style id="expo-reset">#root{display:flex}</style></head>
+<body><div id="root" lang="tr"></div><script src="/_expo/static/js/web/main-1.js" defer></script></body></html>`;
+const frame = {
+  html: '<div class="r-1" style="height:70px;font-family:&quot;Roboto&quot;">Zihinsel &amp; İyi</div>',
+  css: '[stylesheet-group="0"]{}.r-1{flex:1}',
+  sheetId: 'react-native-stylesheet',
+  firstScript: 'document.documentElement.classList.add("x")',
+  firstStyle: '.x #root{visibility:hidden}',
+};
+const hash = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+const directive = (policy, name) => policy.split('; ').find((d) => d.startsWith(`${name} `))?.split(' ').slice(1) ?? [];
+
+describe('the first frame in index.html', () => {
+  const html = withFirstFrame(exported, frame);
+
+  test('the first script comes first in the head, before any style, and the markup fills the root', () => {
+    assert.ok(html.indexOf(`<script>${frame.firstScript}</script>`) < html.indexOf('<style'));
+    assert.ok(html.includes(`<style id="react-native-stylesheet">${frame.css}</style>`));
+    assert.ok(html.includes(`<div id="root" lang="tr">${frame.html}</div>`));
+    assert.ok(html.indexOf('id="react-native-stylesheet"') < html.indexOf('id="expo-reset"'), 'the sheet before the page’s own styles, where the app would put it');
+  });
+
+  for (const what of ['css', 'firstScript', 'firstStyle']) {
+    test(`a ${what} that would close its element early is refused`, () => {
+      assert.throws(() => withFirstFrame(exported, { ...frame, [what]: 'a</style><script>alert(1)</script>' }), /end its element early/);
+    });
+  }
+
+  test('an index.html without an empty root is refused', () => {
+    assert.throws(() => withFirstFrame(exported.replace('<div id="root" lang="tr"></div>', ''), frame), /no empty root/);
+  });
+
+  test('the policy allows the first script and each style attribute by hash, as the browser reads them', () => {
+    const policy = securityHeaders(html, [])['Content-Security-Policy'];
+    assert.deepEqual(directive(policy, 'script-src'), ["'self'", hash(frame.firstScript)]);
+    const styles = directive(policy, 'style-src');
+    assert.ok(!styles.includes("'unsafe-inline'"));
+    const attributes = styles.slice(styles.indexOf("'unsafe-hashes'") + 1);
+    // Entities decoded: the browser hashes the attribute's value, not its markup.
+    assert.deepEqual(attributes, [hash('height:70px;font-family:"Roboto"')]);
+    for (const css of [frame.css, frame.firstStyle, '#root{display:flex}']) assert.ok(styles.includes(hash(css)), css);
+  });
+
+  test('without drawn markup the policy has no style attributes to allow', () => {
+    const policy = securityHeaders(exported, [])['Content-Security-Policy'];
+    assert.ok(!directive(policy, 'style-src').includes("'unsafe-hashes'"));
+    assert.deepEqual(directive(policy, 'script-src'), ["'self'"]);
+  });
+});

@@ -1,0 +1,27 @@
+/**
+ * The class the first script of index.html gives its root element when the welcome page drawn
+ * into the file is not for this reader: a stored "false", or the address of a page.
+ */
+export const NOT_WELCOME_CLASS = 'not-welcome';
+
+/** Set for Expo's root registration, which hydrates what is in the root element when it is true. */
+declare global {
+  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+}
+
+/**
+ * Hydrates the welcome page drawn into index.html at build time when it is there and for this
+ * reader; otherwise (turned down by the first script, or none, as from the development server)
+ * what the root holds goes and the app draws afresh. Returns whether it hydrates.
+ */
+export function hydrateWhenPrerendered(doc: Document): boolean {
+  const root = doc.getElementById('root');
+  const page = doc.documentElement;
+  const hydrate = !!root?.firstElementChild && !page.classList.contains(NOT_WELCOME_CLASS);
+  if (!hydrate) {
+    root?.replaceChildren();
+    page.classList.remove(NOT_WELCOME_CLASS);
+  }
+  globalThis.__EXPO_ROUTER_HYDRATE__ = hydrate;
+  return hydrate;
+}
