@@ -74,6 +74,19 @@ test.describe('the welcome page drawn into index.html', () => {
     await openShell(page);
   });
 
+  test('the gradient of each title word runs within 2° of its laid-out box’s diagonal, as on the phone', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => document.fonts.ready);
+    for (const word of ['Zihinsel', 'Hissetme']) {
+      const { drawn, width, height } = await page.getByText(word, { exact: true }).evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return { drawn: Number(/linear-gradient\(([\d.]+)deg/.exec(getComputedStyle(el).backgroundImage)?.[1]), width: box.width, height: box.height };
+      });
+      const diagonal = 90 + (Math.atan2(height, width) * 180) / Math.PI;
+      expect(Math.abs(drawn - diagonal), `${word}: drawn at ${drawn}°, its box's diagonal is ${diagonal}°`).toBeLessThan(2);
+    }
+  });
+
   test.describe('with a finger', () => {
     test.use({ hasTouch: true, isMobile: true });
 
