@@ -48,8 +48,8 @@
         });
         observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
       };
-      if (document.body) start();
-      else document.addEventListener('DOMContentLoaded', start, { once: true });
+      // From the first node the parser adds: a page drawn in its HTML paints before its scripts run.
+      start();
     });
 
   /** Time from the next pointerdown to the first frame that shows `text`. */
@@ -94,4 +94,37 @@
       return frames;
     };
   };
+
+  /**
+   * Resolves with the start time of the first short drag on `selector` that moves it. A drag is
+   * tried in a task of its own every few milliseconds, as input waits for the main thread, and
+   * let go after the frame that shows it, before it could confirm. Gives up after 20 s.
+   */
+  bench.firstFollowedDrag = (selector) =>
+    new Promise((resolve, reject) => {
+      const until = performance.now() + 20000;
+      const attempt = () => {
+        if (performance.now() > until) return reject(new Error(`${selector} never followed a drag`));
+        const el = document.querySelector(selector);
+        if (!el) return setTimeout(attempt, 5);
+        const start = performance.now();
+        const box = el.getBoundingClientRect();
+        const y = box.y + box.height / 2;
+        const fire = (type, x, buttons) =>
+          el.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, composed: true, view: window, clientX: x, clientY: y, button: 0, buttons }));
+        const x = box.x + box.width / 2;
+        fire('mousedown', x, 1);
+        fire('mousemove', x + 20, 1);
+        fire('mousemove', x + 40, 1);
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            const moved = el.isConnected && el.getBoundingClientRect().x > box.x + 20;
+            fire('mouseup', x + 40, 0);
+            if (moved) resolve(start);
+            else setTimeout(attempt, 5);
+          }),
+        );
+      };
+      attempt();
+    });
 })();

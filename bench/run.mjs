@@ -235,26 +235,13 @@ async function frames(url = app, { rate = 1, pause = 1000 } = {}) {
 }
 
 /**
- * When the welcome page's control first follows a drag, from navigation start: a short drag is
- * tried every 50 ms until the knob moves, then let go before it could confirm.
+ * When the welcome page's control first follows a drag, from navigation start: the start of the
+ * first short drag, tried in the page again and again, that moves the knob.
  */
 async function usable(url, rate) {
   const { context, page } = await open(undefined, rate);
   await page.goto(url, { waitUntil: 'commit' });
-  let at = NaN;
-  for (let i = 0; i < 400 && Number.isNaN(at); i++) {
-    const knob = await page.getByTestId('slide-to-start-knob').boundingBox().catch(() => null);
-    if (knob) {
-      const y = knob.y + knob.height / 2;
-      await page.mouse.move(knob.x + knob.width / 2, y);
-      await page.mouse.down();
-      await page.mouse.move(knob.x + knob.width / 2 + 40, y, { steps: 2 });
-      const moved = await page.getByTestId('slide-to-start-knob').boundingBox();
-      if (moved && moved.x > knob.x + 20) at = await page.evaluate(() => performance.now());
-      await page.mouse.up();
-    }
-    if (Number.isNaN(at)) await page.waitForTimeout(50);
-  }
+  const at = await page.evaluate(() => window.__bench.firstFollowedDrag('[data-testid="slide-to-start-knob"]'));
   await context.close();
   return at;
 }
@@ -293,7 +280,7 @@ async function lighthouseBoth(runs = 3) {
 /** Gzip -9 bytes of the scripts `index.html` loads (what runs before anything shows), and of the rest. */
 function javascriptBytes(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const first = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dir, m[1]));
+  const first = [...html.matchAll(/<(?:script[^>]*\ssrc|link rel="preload" as="script" href)="([^"]+)"/g)].map((m) => join(dir, m[1]));
   const all = readdirSync(join(dir, '_expo/static/js/web')).filter((f) => f.endsWith('.js')).map((f) => join(dir, '_expo/static/js/web', f));
   const gz = (f) => gzipSync(readFileSync(f), { level: 9 }).length;
   return { firstLoad: first.reduce((n, f) => n + gz(f), 0), later: all.filter((f) => !first.includes(f)).reduce((n, f) => n + gz(f), 0) };
@@ -456,6 +443,17 @@ async function loadMode() {
   console.log(`welcome title painted, 4× CPU: app ${median(app4).toFixed(0)} ms, baseline ${median(base4).toFixed(0)} ms, ratio ${(median(app4) / median(base4)).toFixed(2)}`);
 }
 
+/** BENCH_ONLY=usable: when the welcome control first follows a drag at 4×, against the baseline's title. */
+async function usableMode() {
+  const app4 = [];
+  const base4 = [];
+  for (let i = 0; i < SAMPLES; i++) {
+    app4.push(await usable(app, 4));
+    base4.push((await welcomeSample(base, 4)).title);
+  }
+  console.log(`welcome control follows a drag, 4× CPU: app ${fmt(median(app4))} ms (p90 ${fmt(quantile(app4, 0.9))}), baseline ${fmt(median(base4))} ms, ratio ${fmt(median(app4) / median(base4))}`);
+}
+
 /** BENCH_ONLY=memory: the heap over the cycles, in both engines. */
 async function memoryMode() {
   const m = await memoryBoth();
@@ -591,7 +589,7 @@ async function fullRun() {
   return budgets.every(([, pass]) => pass) ? 0 : 1;
 }
 
-const modes = { load: loadMode, memory: memoryMode, frames: framesMode, lighthouse: lighthouseMode, ab: againstMode };
+const modes = { load: loadMode, usable: usableMode, memory: memoryMode, frames: framesMode, lighthouse: lighthouseMode, ab: againstMode };
 const mode = process.env.BENCH_AGAINST ? againstMode : process.env.BENCH_ONLY ? modes[process.env.BENCH_ONLY] : fullRun;
 if (!mode) {
   console.error(`BENCH_ONLY is one of ${Object.keys(modes).join(', ')}`);

@@ -63,6 +63,21 @@ test.describe('the welcome page drawn into index.html', () => {
     expect(shots[1]!.equals(shots[0]!), 'the hydrated page looks exactly as its first paint').toBe(true);
   });
 
+  test('the app’s code runs only once the first frame is painted, even at 4× CPU', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    for (let load = 0; load < 3; load++) {
+      await page.goto('/');
+      await expect.poll(() => hydrated(page)).toBe(true);
+      const { painted, ran } = await page.evaluate(() => ({
+        painted: performance.timeOrigin + performance.getEntriesByName('first-paint')[0]!.startTime,
+        // Set by the bundle's first statement.
+        ran: (globalThis as unknown as { __BUNDLE_START_TIME__: number }).__BUNDLE_START_TIME__,
+      }));
+      expect(ran, `load ${load + 1}: the app's code began ${(ran - painted).toFixed(0)} ms after the first paint`).toBeGreaterThan(painted);
+    }
+  });
+
   test('the app hydrates what the file drew: the same elements, not a drawing anew', async ({ page }) => {
     const release = await holdBack(page, appScript);
     await page.goto('/', { waitUntil: 'commit' });

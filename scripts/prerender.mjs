@@ -61,23 +61,58 @@ export async function renderFirstFrame(dist) {
   }
 }
 
-/** index.html with the first frame drawn in: its style sheet, first script and markup. */
+/**
+ * Runs the app's scripts once the first frame is painted (a frame's callbacks run before it is
+ * painted, a task after it): fetched at once, by the preloads, but never run ahead of that paint.
+ */
+const scriptsAfterFirstPaint =
+  '(function(){function r(){document.querySelectorAll(\'link[rel="preload"][as="script"]\').forEach(function(l){var s=document.createElement("script");s.src=l.href;s.async=false;document.head.appendChild(s)})}' +
+  'function p(){document.hidden?setTimeout(r):requestAnimationFrame(function(){setTimeout(r)})}' +
+  'document.readyState==="loading"?document.addEventListener("DOMContentLoaded",p):p()})()';
+
+/**
+ * index.html with the first frame drawn in: its first script (with the one that runs the app's
+ * scripts after the first paint), its style sheet and markup; the app's scripts become preloads.
+ */
 export function withFirstFrame(html, frame) {
   for (const [what, text] of Object.entries({ css: frame.css, firstStyle: frame.firstStyle, firstScript: frame.firstScript })) {
     if (/<\//.test(text)) throw new Error(`The first frame's ${what} would end its element early`);
   }
   const root = '<div id="root" lang="tr"></div>';
-  if (!html.includes(root) || !html.includes('<head>')) throw new Error('index.html has no empty root element to draw into');
-  return html
+  if (!html.includes(root) || !html.includes('<head>') || !html.includes('</head>')) throw new Error('index.html has no empty root element to draw into');
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>\s*/g)];
+  if (!scripts.length) throw new Error('index.html loads no app script');
+  const preloads = scripts.map(([, src]) => `<link rel="preload" as="script" href="${src}">`).join('');
+  return scripts
+    .reduce((page, [tag]) => page.replace(tag, ''), html)
     .replace(
       '<head>',
-      `<head>\n    <script>${frame.firstScript}</script>\n    <style id="${frame.sheetId}">${frame.css}</style>\n    <style id="first-paint">${frame.firstStyle}</style>`,
+      `<head>\n    <script>${frame.firstScript};${scriptsAfterFirstPaint}</script>\n    <style id="${frame.sheetId}">${frame.css}</style>\n    <style id="first-paint">${frame.firstStyle}</style>`,
     )
+    .replace('</head>', `${preloads}</head>`)
     .replace(root, `<div id="root" lang="tr">${frame.html}</div>`);
 }
 
-/** Draws the first frame into `dist/index.html`. */
+/** The scripts index.html loads first: the preloads `withFirstFrame` made of them. */
+export const firstScripts = (html) => [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map(([, src]) => src);
+
+// V8's hint that every function of the file runs while it loads: it then compiles them all at
+// once, off the main thread while the file streams in, instead of one by one as each is first called.
+const EAGER = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks the scripts index.html loads first to be compiled eagerly (once: a second pass changes nothing). */
+export async function markEager(dist, html) {
+  for (const src of firstScripts(html)) {
+    const file = join(dist, src);
+    const code = await readFile(file, 'utf8');
+    if (!code.startsWith(EAGER)) await writeFile(file, EAGER + code);
+  }
+}
+
+/** Draws the first frame into `dist/index.html`, and marks its scripts to be compiled eagerly. */
 export async function prerender(dist) {
   const index = join(dist, 'index.html');
-  await writeFile(index, withFirstFrame(await readFile(index, 'utf8'), await renderFirstFrame(dist)));
+  const html = withFirstFrame(await readFile(index, 'utf8'), await renderFirstFrame(dist));
+  await writeFile(index, html);
+  await markEager(dist, html);
 }

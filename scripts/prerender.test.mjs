@@ -1,9 +1,12 @@
 // The first frame drawn into index.html, and the policy that lets exactly its inline parts apply.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { withFirstFrame } from './prerender.mjs';
+import { firstScripts, markEager, withFirstFrame } from './prerender.mjs';
 import { securityHeaders } from './serve.mjs';
 
 const exported = `<!DOCTYPE html><html><head><meta charset="utf-8"><style id="expo-reset">#root{display:flex}</style></head>
@@ -21,8 +24,32 @@ const directive = (policy, name) => policy.split('; ').find((d) => d.startsWith(
 describe('the first frame in index.html', () => {
   const html = withFirstFrame(exported, frame);
 
+  test('the app’s script is preloaded, not run by the parser: the first script runs it after the first paint', () => {
+    assert.ok(!/<script[^>]*\ssrc=/.test(html));
+    assert.deepEqual(firstScripts(html), ['/_expo/static/js/web/main-1.js']);
+    assert.match(html, /<script>[^<]*requestAnimationFrame\(function\(\)\{setTimeout\(r\)\}\)/);
+  });
+
+  test('an index.html that loads no app script is refused', () => {
+    assert.throws(() => withFirstFrame(exported.replace(/<script src[^<]*<\/script>/, ''), frame), /loads no app script/);
+  });
+
+  test('the first scripts are marked to be compiled eagerly, once', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'velmora-eager-'));
+    try {
+      mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+      const file = join(dist, '_expo/static/js/web/main-1.js');
+      writeFileSync(file, 'var a=1;');
+      await markEager(dist, html);
+      await markEager(dist, html);
+      assert.equal(readFileSync(file, 'utf8'), '//# allFunctionsCalledOnLoad\nvar a=1;');
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
   test('the first script comes first in the head, before any style, and the markup fills the root', () => {
-    assert.ok(html.indexOf(`<script>${frame.firstScript}</script>`) < html.indexOf('<style'));
+    assert.ok(html.indexOf(`<script>${frame.firstScript};`) < html.indexOf('<style'));
     assert.ok(html.includes(`<style id="react-native-stylesheet">${frame.css}</style>`));
     assert.ok(html.includes(`<div id="root" lang="tr">${frame.html}</div>`));
     assert.ok(html.indexOf('id="react-native-stylesheet"') < html.indexOf('id="expo-reset"'), 'the sheet before the page’s own styles, where the app would put it');
@@ -40,7 +67,9 @@ describe('the first frame in index.html', () => {
 
   test('the policy allows the first script and each style attribute by hash, as the browser reads them', () => {
     const policy = securityHeaders(html, [])['Content-Security-Policy'];
-    assert.deepEqual(directive(policy, 'script-src'), ["'self'", hash(frame.firstScript)]);
+    const inline = /<script>([^<]*)<\/script>/.exec(html)[1];
+    assert.ok(inline.startsWith(frame.firstScript));
+    assert.deepEqual(directive(policy, 'script-src'), ["'self'", hash(inline)]);
     const styles = directive(policy, 'style-src');
     assert.ok(!styles.includes("'unsafe-inline'"));
     const attributes = styles.slice(styles.indexOf("'unsafe-hashes'") + 1);
