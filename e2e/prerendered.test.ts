@@ -102,6 +102,26 @@ test.describe('the welcome page drawn into index.html', () => {
     }
   });
 
+  test('an address opened directly shows its page, never the welcome page first, and back leads to the welcome page', async ({ page }) => {
+    // Each frame's callbacks run just before it is painted: what they see is what it shows.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __welcomeSeen: boolean };
+      w.__welcomeSeen = false;
+      const look = () => {
+        if (document.querySelector('[data-testid="slide-to-start"]')?.checkVisibility({ visibilityProperty: true })) w.__welcomeSeen = true;
+        if (!document.querySelector('h1, [role="heading"]')) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/dreams');
+    await expect(page.getByRole('heading', { name: 'Bilinçaltının Sözlü ve Yazılı İletişimdeki Rolü' }).first()).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __welcomeSeen: boolean }).__welcomeSeen)).toBe(false);
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await expect(knob(page)).toBeVisible();
+    await expect(page).toHaveURL('/');
+    await openShell(page);
+  });
+
   test.describe('with a finger', () => {
     test.use({ hasTouch: true, isMobile: true });
 

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Component, useEffect, useState } from 'react';
+import { Component, useEffect, useMemo, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -142,25 +142,29 @@ const GateBelow = definePage(MyAppScreen.pageName, function GateBelow() {
 export function MyApp() {
   const RootStack = useRootStack();
   const top = useTopPage();
-  const stack = RootStack ? (
-    // A module's export, the same every render once loaded, not a component made here.
-    // eslint-disable-next-line react-hooks/static-components
-    <RootStack gate={isWeb ? GateBelow : MyAppScreen} documentTitle={APP_TITLE}>
-      <StatusBar style="light" />
-    </RootStack>
-  ) : null;
+  // Made once each: a change of the page on top shows or hides the gate, and draws neither the
+  // welcome page nor the stack again.
+  const stack = useMemo(
+    () =>
+      RootStack ? (
+        // A module's export, the same every render once loaded, not a component made here.
+        // eslint-disable-next-line react-hooks/static-components
+        <RootStack gate={isWeb ? GateBelow : MyAppScreen} documentTitle={APP_TITLE}>
+          <StatusBar style="light" />
+        </RootStack>
+      ) : null,
+    [RootStack],
+  );
   // In the browser: the gate while the stack shows its bottom page (and, before the stack is
   // ready, unless the address names a page: then the page gradient until it shows).
   const gateShown = useShownLate(top === undefined ? !startsOnPage : top === MyAppScreen.pageName);
+  const gradientOnly = startsOnPage && !RootStack;
+  const gate = useMemo(() => (gradientOnly ? <DarkPageGradient style={styles.fill} /> : <MyAppScreen />), [gradientOnly]);
   return (
     <SafeAreaProvider initialMetrics={windowMetrics}>
       <AppFaults onRetry={retryPages}>
         {/* First in the document, so that it comes first in reading order, and drawn above the stack. */}
-        {isWeb ? (
-          <View style={[styles.gate, !gateShown && styles.hidden]}>
-            {startsOnPage && !RootStack ? <DarkPageGradient style={styles.fill} /> : <MyAppScreen />}
-          </View>
-        ) : null}
+        {isWeb ? <View style={[styles.gate, !gateShown && styles.hidden]}>{gate}</View> : null}
         {stack}
       </AppFaults>
     </SafeAreaProvider>

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,9 +23,13 @@ export const starterTexts = {
   slider: 'Maceraya Hemen Başla',
 } as const;
 
-/** Pushes a new shell above the gate; the gate keeps showing this page underneath. */
+/**
+ * Pushes a new shell above the gate; the gate keeps showing this page underneath. The shell is
+ * drawn as a transition: in slices between frames, so that the control's check mark stays on
+ * screen and nothing stalls while the shell and its home tab are made.
+ */
 function openShell() {
-  push(shellPage);
+  startTransition(() => push(shellPage));
 }
 
 /** The welcome page: gradient title, tagline and the slide-to-start control. */
