@@ -28,7 +28,15 @@ test('the Android bundle exports, tree-shaken, into its own folder and never int
   assert.equal(run.status, 0, `the Android export failed:\n${run.stdout}\n${run.stderr}`);
   const bundles = files(join(root, exportDirs.android)).filter((f) => f.endsWith('.hbc'));
   assert.equal(bundles.length, 1, 'one Hermes bytecode bundle');
-  console.log(`Hermes bundle: ${(statSync(bundles[0]).size / 1024 / 1024).toFixed(2)} MB`);
+  const size = statSync(bundles[0]).size;
+  console.log(`Hermes bundle: ${(size / 1e6).toFixed(2)} MB`);
+  // Bytes do not vary between machines: this budget stands here as well as in the benchmark.
+  assert.ok(size <= 2e6, `the Hermes bundle is ${(size / 1e6).toFixed(3)} MB, over 2.0 MB`);
+  // Left out by metro.config.js: the web streams polyfill and the virtualised lists (their
+  // stand-in's message is in the bundle instead).
+  const bytecode = readFileSync(bundles[0]).toString('latin1');
+  assert.ok(!bytecode.includes('ReadableStreamDefaultReader'), 'no web streams polyfill');
+  assert.ok(bytecode.includes('Virtualised lists are left out of the build.'), 'the virtualised lists are a stand-in');
   assert.equal(statSync(join(root, 'dist', 'index.html'), { throwIfNoEntry: false })?.mtimeMs, webBuild, 'dist/ is left as it was');
 });
 
