@@ -24,9 +24,9 @@ export const starterTexts = {
 } as const;
 
 /**
- * Pushes a new shell above the gate; the gate keeps showing this page underneath. The shell is
- * drawn as a transition: in slices between frames, so that the control's check mark stays on
- * screen and nothing stalls while the shell and its home tab are made.
+ * Pushes a new shell above the gate; the gate keeps showing this page underneath. Pushed as a
+ * transition: what of the shell's drawing can wait (the stack's own change cannot) is done in
+ * slices between frames instead of in one long task under the control's check mark.
  */
 function openShell() {
   startTransition(() => push(shellPage));
