@@ -15,6 +15,13 @@ async function slideWithoutThePages(page: Page) {
   await expect(title(page)).toBeVisible();
 }
 
+/** The control plays its confirmation back to its starting look before it takes a new slide. */
+async function playedBack(page: Page) {
+  await expect.poll(async () => (await knob(page).boundingBox())?.width).toBe(56);
+  await page.waitForTimeout(100);
+  await expect(page.getByText('Maceraya Hemen Başla')).toHaveCSS('opacity', '1');
+}
+
 test.describe('the welcome page first, the rest after it', () => {
   test('the pages’ code is fetched only once the app’s first frame has been painted', async ({ page }) => {
     // The frame after the app first draws into the page, the one that paints it: its callbacks
@@ -56,10 +63,7 @@ test.describe('the welcome page first, the rest after it', () => {
     await page.goBack();
     await expect(title(page)).toBeVisible();
     await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
-    // The control plays its confirmation back to its starting look before it takes a new slide.
-    await expect.poll(async () => (await knob(page).boundingBox())?.width).toBe(56);
-    await page.waitForTimeout(100);
-    await expect(page.getByText('Maceraya Hemen Başla')).toHaveCSS('opacity', '1');
+    await playedBack(page);
     await openShell(page);
   });
 
@@ -68,6 +72,7 @@ test.describe('the welcome page first, the rest after it', () => {
     await page.route(laterChunk, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
     await slideWithoutThePages(page);
     refuse = false;
+    await playedBack(page);
     await openShell(page);
   });
 });
