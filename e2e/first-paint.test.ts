@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, holdBack, knob, openShell, slider, tab, test } from './fixtures';
+import { expect, holdBack, knob, openShell, slider, tab, test, watchForWelcome, welcomeReady } from './fixtures';
 
 const laterChunk = /\/_expo\/static\/js\/web\/later-[0-9a-f]+\.js$/;
 const title = (page: Page) => page.getByText('Zihinsel', { exact: true });
@@ -8,6 +8,7 @@ const title = (page: Page) => page.getByText('Zihinsel', { exact: true });
 /** Completes the slide from the keyboard while the pages' code is not there: nothing opens yet. */
 async function slideWithoutThePages(page: Page) {
   await page.goto('/');
+  await welcomeReady(page);
   await slider(page).focus();
   await page.keyboard.press('Enter');
   await page.waitForTimeout(1500);
@@ -81,25 +82,10 @@ test.describe('a returning reader', () => {
   test.use({ firstTime: 'false' });
 
   test('never sees the welcome page, not even for a frame', async ({ page }) => {
-    // Each frame's callbacks run just before it is painted: what they see is what it shows.
-    await page.addInitScript(() => {
-      const w = window as unknown as { __welcomeSeen: boolean; __frames: number };
-      w.__welcomeSeen = false;
-      w.__frames = 0;
-      const look = () => {
-        w.__frames += 1;
-        const control = document.querySelector('[data-testid="slide-to-start"]');
-        if (control?.checkVisibility({ visibilityProperty: true })) w.__welcomeSeen = true;
-        if (!document.querySelector('[role="tab"]')) requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
+    const watched = await watchForWelcome(page, '[role="tab"]');
     await page.goto('/');
     await expect(tab(page, 'Ana Sayfa')).toBeVisible();
-    const { seen, frames } = await page.evaluate(() => {
-      const w = window as unknown as { __welcomeSeen: boolean; __frames: number };
-      return { seen: w.__welcomeSeen, frames: w.__frames };
-    });
+    const { seen, frames } = await watched();
     expect(frames).toBeGreaterThan(0);
     expect(seen).toBe(false);
   });

@@ -88,8 +88,21 @@ export async function knobTravel(page: Page): Promise<number> {
   return track.width - 2 * 8 - k.width;
 }
 
-/** Drags the knob by `dx` pixels with the mouse and releases it. */
+/**
+ * Whether the app's code has taken over the welcome control (React hydrates the page drawn into
+ * index.html, or draws it, and keeps its props on the element). Input before then does nothing.
+ */
+export const welcomeLive = (page: Page) =>
+  knob(page).evaluate((el) => Object.keys(el).some((k) => k.startsWith('__reactProps')));
+
+/** Waits until the welcome control answers: a reader's touch before then does nothing. */
+export async function welcomeReady(page: Page): Promise<void> {
+  await expect.poll(() => welcomeLive(page), { message: 'the welcome control answers' }).toBe(true);
+}
+
+/** Drags the knob by `dx` pixels with the mouse and releases it, once the control answers. */
 export async function dragKnob(page: Page, dx: number): Promise<void> {
+  await welcomeReady(page);
   const k = await shownBox(knob(page));
   const x = k.x + k.width / 2;
   const y = k.y + k.height / 2;
@@ -128,4 +141,23 @@ export async function holdBack(page: Page, url: RegExp): Promise<() => void> {
     await route.continue();
   });
   return release;
+}
+
+/**
+ * Watches every frame until `until` (a selector) is in the page, recording whether the welcome
+ * control was visible in any: each frame's callbacks run just before it is painted, so what they
+ * see is what it shows. Call before the page loads; the returned function reads the record.
+ */
+export async function watchForWelcome(page: Page, until: string): Promise<() => Promise<{ seen: boolean; frames: number }>> {
+  await page.addInitScript((stop) => {
+    const w = window as unknown as { __welcome: { seen: boolean; frames: number } };
+    w.__welcome = { seen: false, frames: 0 };
+    const look = () => {
+      w.__welcome.frames += 1;
+      if (document.querySelector('[data-testid="slide-to-start"]')?.checkVisibility({ visibilityProperty: true })) w.__welcome.seen = true;
+      if (!document.querySelector(stop)) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, until);
+  return () => page.evaluate(() => (window as unknown as { __welcome: { seen: boolean; frames: number } }).__welcome);
 }

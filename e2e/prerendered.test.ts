@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, holdBack, knob, openShell, tab, test } from './fixtures';
+import { expect, holdBack, knob, openShell, tab, test, watchForWelcome, welcomeLive } from './fixtures';
 
 const welcomeTexts = [
   'Zihinsel',
@@ -13,7 +13,7 @@ const welcomeTexts = [
 const appScript = /\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/;
 
 /** Whether React has taken over the element, which it does by hydrating it in place. */
-const hydrated = (page: Page) => knob(page).evaluate((el) => Object.keys(el).some((k) => k.startsWith('__reactFiber')));
+const hydrated = welcomeLive;
 
 /** The page with its fonts and picture in, and the frame after the last change painted. */
 async function settled(page: Page) {
@@ -103,19 +103,12 @@ test.describe('the welcome page drawn into index.html', () => {
   });
 
   test('an address opened directly shows its page, never the welcome page first, and back leads to the welcome page', async ({ page }) => {
-    // Each frame's callbacks run just before it is painted: what they see is what it shows.
-    await page.addInitScript(() => {
-      const w = window as unknown as { __welcomeSeen: boolean };
-      w.__welcomeSeen = false;
-      const look = () => {
-        if (document.querySelector('[data-testid="slide-to-start"]')?.checkVisibility({ visibilityProperty: true })) w.__welcomeSeen = true;
-        if (!document.querySelector('h1, [role="heading"]')) requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
+    const watched = await watchForWelcome(page, 'h1, [role="heading"]');
     await page.goto('/dreams');
     await expect(page.getByRole('heading', { name: 'Bilinçaltının Sözlü ve Yazılı İletişimdeki Rolü' }).first()).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __welcomeSeen: boolean }).__welcomeSeen)).toBe(false);
+    const { seen, frames } = await watched();
+    expect(frames).toBeGreaterThan(0);
+    expect(seen).toBe(false);
     await page.getByRole('button', { name: 'Geri' }).click();
     await expect(knob(page)).toBeVisible();
     await expect(page).toHaveURL('/');

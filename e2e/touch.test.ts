@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, knob, knobTravel, selectedTabs, shownBox, shownCards, tab, test } from './fixtures';
+import { expect, knob, knobTravel, selectedTabs, shownBox, shownCards, tab, test, welcomeReady } from './fixtures';
 import { biographyCards, kindCards, topicEntries } from './pages';
 
 // A phone: touch only, the browser's own gestures in play.
@@ -20,6 +20,7 @@ async function fingerDrag(cdp: CDPSession, from: Point, to: Point, steps = 12) {
 }
 
 async function slideKnobByFinger(page: Page, cdp: CDPSession, dx: number) {
+  await welcomeReady(page);
   const k = await shownBox(knob(page), 'the knob of the welcome page');
   const from = { x: k.x + k.width / 2, y: k.y + k.height / 2 };
   await fingerDrag(cdp, from, { x: from.x + dx, y: from.y });

@@ -1,4 +1,4 @@
-import { dragKnob, expect, knob, knobTravel, openShell, selectedTabs, shownBox, slider, tab, test } from './fixtures';
+import { dragKnob, expect, knob, knobTravel, openShell, selectedTabs, shownBox, slider, tab, test, welcomeReady } from './fixtures';
 
 const title = (page: import('@playwright/test').Page) => page.getByText('Zihinsel', { exact: true });
 
@@ -43,7 +43,7 @@ test.describe('first-run gate in the browser', () => {
 test.describe('slide to start', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
-    await expect(knob(page)).toBeVisible();
+    await welcomeReady(page);
   });
 
   test('a release at 0.8 of the travel glides back and opens nothing', async ({ page }) => {
