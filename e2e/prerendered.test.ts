@@ -12,9 +12,6 @@ const welcomeTexts = [
 
 const appScript = /\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/;
 
-/** Whether React has taken over the element, which it does by hydrating it in place. */
-const hydrated = welcomeLive;
-
 /** The page with its fonts and picture in, and the frame after the last change painted. */
 async function settled(page: Page) {
   await page.evaluate(async () => {
@@ -53,7 +50,7 @@ test.describe('the welcome page drawn into index.html', () => {
       if (!scripts) await page.route('**/_expo/static/js/**', (route) => route.abort());
       await page.goto('/');
       if (scripts) {
-        await expect.poll(() => hydrated(page)).toBe(true);
+        await expect.poll(() => welcomeLive(page)).toBe(true);
         await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /later-/.test(e.name)))).toBe(true);
       }
       await settled(page);
@@ -68,9 +65,11 @@ test.describe('the welcome page drawn into index.html', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (let load = 0; load < 3; load++) {
       await page.goto('/');
-      await expect.poll(() => hydrated(page)).toBe(true);
+      await expect.poll(() => welcomeLive(page)).toBe(true);
       const { painted, ran } = await page.evaluate(() => ({
-        painted: performance.timeOrigin + performance.getEntriesByName('first-paint')[0]!.startTime,
+        // When the page drew its first frame (not when the screen showed it, which under load
+        // can come later still).
+        painted: performance.timeOrigin + (performance.getEntriesByName('first-paint')[0] as PerformanceEntry & { paintTime: number }).paintTime,
         // Set by the bundle's first statement.
         ran: (globalThis as unknown as { __BUNDLE_START_TIME__: number }).__BUNDLE_START_TIME__,
       }));
@@ -84,7 +83,7 @@ test.describe('the welcome page drawn into index.html', () => {
     await expect(knob(page)).toBeVisible();
     await knob(page).evaluate((el) => ((el as unknown as { __fromFile: boolean }).__fromFile = true));
     release();
-    await expect.poll(() => hydrated(page)).toBe(true);
+    await expect.poll(() => welcomeLive(page)).toBe(true);
     expect(await knob(page).evaluate((el) => (el as unknown as { __fromFile?: boolean }).__fromFile)).toBe(true);
     await openShell(page);
   });
@@ -129,7 +128,7 @@ test.describe('the welcome page drawn into index.html', () => {
       // A finger still down when the code arrives, then moved and lifted: nothing either.
       const held = await touchDrag(finger, 20, { lift: false });
       release();
-      await expect.poll(() => hydrated(page)).toBe(true);
+      await expect.poll(() => welcomeLive(page)).toBe(true);
       await touchDrag(finger, 300, { from: { x: held.x + 20, y: held.y } });
       await page.waitForTimeout(1500);
       await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);

@@ -26,6 +26,8 @@ const isWeb = Platform.OS === 'web';
 // In the browser, whether the app was opened at the address of a page rather than at its root
 // (never while index.html is drawn at build time: that is the root's first frame).
 const startsOnPage = isWeb && typeof window !== 'undefined' && window.location.pathname !== '/';
+// The browser's store answers at once, so its answer is read once, as the app starts.
+const firstTimeHere = isWeb && firstTimeInBrowser();
 // The browser has no insets to wait for (no viewport-fit=cover): the first frame is drawn at
 // once, and so is the one drawn into index.html.
 const windowMetrics = isWeb ? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } } : initialWindowMetrics;
@@ -36,8 +38,8 @@ const ShellScreen = lazyPage(shellPage.pageName);
 
 /** The first-run gate: decides once per start between the welcome page and the shell. */
 class _MyAppScreenState extends Component<object, GateState> {
-  // The browser's store answers at once; the phone's a moment later.
-  state: GateState = { isFirstTime: isWeb ? firstTimeInBrowser() : undefined };
+  // The browser's store has answered already; the phone's answers a moment later.
+  state: GateState = { isFirstTime: isWeb ? firstTimeHere : undefined };
   private mounted = false;
 
   componentDidMount() {
@@ -79,7 +81,7 @@ export const MyAppScreen = definePage('MyAppScreen', function MyAppScreen() {
 function useRootStack() {
   const [later, setLater] = useState(loadedLater);
   // Each push that finds no stack asks at once, and again after a fetch that failed (offline).
-  const [asked, setAsked] = useState(() => (!isWeb || !firstTimeInBrowser() || startsOnPage ? 1 : 0));
+  const [asked, setAsked] = useState(() => (!isWeb || !firstTimeHere || startsOnPage ? 1 : 0));
   useEffect(() => whenStackWanted(() => setAsked((n) => n + 1)), []);
   useEffect(() => {
     if (later) return undefined;
