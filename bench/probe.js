@@ -31,25 +31,32 @@
   };
 
   /**
-   * Resolves with the time of the first frame after `text` shows in the page; "#Title"
+   * Resolves with the time of the first frame that shows `text` in the page; "#Title"
    * waits for a heading with that text, "^Start" for one that begins so. Gives up after 20 s.
    */
   bench.painted = (text) =>
     new Promise((resolve, reject) => {
       setTimeout(() => reject(new Error(`"${text}" never showed`)), 20000);
-      const done = () => requestAnimationFrame(() => resolve(performance.now()));
-      const start = () => {
-        if (visibleText(text)) return done();
-        const observer = new MutationObserver(() => {
+      // Looked for once a frame, just before it is painted, when the page has changed since: a
+      // look after every change would force a layout each time and slow the very frames measured.
+      let changed = true;
+      const observer = new MutationObserver(() => {
+        changed = true;
+      });
+      // From the first node the parser adds: a page drawn in its HTML paints before its scripts run.
+      observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+      const look = () => {
+        if (changed) {
+          changed = false;
           if (visibleText(text)) {
             observer.disconnect();
-            done();
+            // The frame this callback runs in is the one that paints it.
+            return resolve(performance.now());
           }
-        });
-        observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+        }
+        requestAnimationFrame(look);
       };
-      // From the first node the parser adds: a page drawn in its HTML paints before its scripts run.
-      start();
+      requestAnimationFrame(look);
     });
 
   /** Time from the next pointerdown to the first frame that shows `text`. */

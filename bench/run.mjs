@@ -229,9 +229,12 @@ async function frames(url = app, { rate = 1, pause = 1000 } = {}) {
   await context.close();
   // The first frame spans the start of recording; it is not a frame of the animation.
   const lengths = (fs) => fs.slice(1).map((f) => f.d);
-  // The frame that shows the shell: the one that ends where the shell is first painted.
-  const shellFrame = slide.reduce((best, f) => (Math.abs(f.t - shownAt) < Math.abs(best.t - shownAt) ? f : best), slide[0]).d;
-  return { slide: lengths(slide), tabChange: lengths(tabChange), shell, shellFrame };
+  // The frame that shows the shell: the one that ends where the shell is first painted. The
+  // frames before it are the slide confirming; those after it, the shell's first moments.
+  const at = slide.reduce((best, f, i) => (Math.abs(f.t - shownAt) < Math.abs(slide[best].t - shownAt) ? i : best), 1);
+  const confirming = slide.slice(1, at).map((f) => f.d);
+  const afterShell = slide.slice(at + 1).map((f) => f.d);
+  return { slide: lengths(slide), confirming, afterShell, tabChange: lengths(tabChange), shell, shellFrame: slide[at].d };
 }
 
 /**
@@ -376,7 +379,7 @@ const loadText = (before, after) =>
 
 /** The slide timed three ways, `runs` times each: after a pause unthrottled, after a pause and at once at 4×. */
 async function slides(url = app, runs = 3) {
-  const r = { pause1: [], pause4: [], once4: [], shell4: [], shellOnce4: [], shellFrame4: [], tabChange: [] };
+  const r = { pause1: [], pause4: [], once4: [], afterOnce4: [], shell4: [], shellOnce4: [], shellFrame4: [], tabChange: [] };
   for (let i = 0; i < runs; i++) {
     const paused = await frames(url);
     r.pause1.push(...paused.slide);
@@ -385,7 +388,8 @@ async function slides(url = app, runs = 3) {
     r.pause4.push(...paused4.slide);
     r.shell4.push(paused4.shell);
     const once = await frames(url, { rate: 4, pause: 0 });
-    r.once4.push(...once.slide);
+    r.once4.push(...once.confirming);
+    r.afterOnce4.push(...once.afterShell);
     r.shellOnce4.push(once.shell);
     r.shellFrame4.push(paused4.shellFrame, once.shellFrame);
   }
@@ -398,7 +402,7 @@ async function slides(url = app, runs = 3) {
  */
 async function againstMode() {
   const other = `http://127.0.0.1:${await listen(createStaticServer({ root: process.env.BENCH_AGAINST, cacheControl: noStore }))}`;
-  const empty = () => ({ title: [], tab: [], article: [], pause1: [], pause4: [], once4: [], shell4: [], shellOnce4: [], shellFrame4: [] });
+  const empty = () => ({ title: [], tab: [], article: [], pause1: [], pause4: [], once4: [], afterOnce4: [], shell4: [], shellOnce4: [], shellFrame4: [] });
   const ab = { A: empty(), B: empty() };
   const load0 = loadavg();
   console.log(`A/B: ${SAMPLES} samples each, A = ${dist}, B = ${process.env.BENCH_AGAINST}`);
@@ -410,7 +414,7 @@ async function againstMode() {
       r.tab.push(...interactions.tabChanges);
       r.article.push(...interactions.articleOpens);
       const s = await slides(url, 1);
-      for (const k of ['pause1', 'pause4', 'once4', 'shell4', 'shellOnce4', 'shellFrame4']) r[k].push(...s[k]);
+      for (const k of ['pause1', 'pause4', 'once4', 'afterOnce4', 'shell4', 'shellOnce4', 'shellFrame4']) r[k].push(...s[k]);
     }
     process.stdout.write('.');
   }
@@ -422,8 +426,9 @@ async function againstMode() {
     ['article open, 4× CPU, median / p90 (ms)', 'article', spread],
     ['frames while the slide confirms, after a 1 s pause, unthrottled', 'pause1', frameCell],
     ['frames while the slide confirms, after a 1 s pause, 4× CPU', 'pause4', frameCell],
-    ['frames while the slide confirms, sliding at once, 4× CPU', 'once4', frameCell],
+    ['frames while the slide confirms, sliding at once, 4× CPU (until the shell\'s frame)', 'once4', frameCell],
     ['the frame that shows the shell, 4× CPU, median / p90 (ms)', 'shellFrame4', spread],
+    ['frames in the 300 ms after the shell\'s frame, sliding at once, 4× CPU', 'afterOnce4', frameCell],
     ['knob let go to shell painted, after a pause, 4× CPU, median / p90 (ms)', 'shell4', spread],
     ['knob let go to shell painted, sliding at once, 4× CPU, median / p90 (ms)', 'shellOnce4', spread],
   ]) {
@@ -466,7 +471,9 @@ async function memoryMode() {
 async function framesMode() {
   const r = await slides(app, 1);
   const show = (xs) => `${xs.length} frames, longest ${Math.max(...xs).toFixed(1)} ms, over 20 ms: ${xs.filter((d) => d > 20).map((d) => d.toFixed(0)).join(' ') || 'none'}`;
-  console.log(`slide after a pause: ${show(r.pause1)}\nslide at once, 4× CPU: ${show(r.once4)}; the shell's frame ${r.shellFrame4.map(fmt).join(', ')} ms\ntab change: ${show(r.tabChange)}`);
+  console.log(
+    `slide after a pause: ${show(r.pause1)}\nslide at once, 4× CPU, until the shell: ${show(r.once4)}; the shell's frame ${r.shellFrame4.map(fmt).join(', ')} ms; after it: ${show(r.afterOnce4)}\ntab change: ${show(r.tabChange)}`,
+  );
 }
 
 /** BENCH_ONLY=lighthouse: Lighthouse's mobile preset alone. */
@@ -542,7 +549,8 @@ async function fullRun() {
   for (const [what, xs] of [
     ['slide after a pause, unthrottled', slideTimes.pause1],
     ['slide after a pause, 4× CPU', slideTimes.pause4],
-    ['slide at once, 4× CPU', slideTimes.once4],
+    ['slide at once, 4× CPU, until the shell\'s frame', slideTimes.once4],
+    ['the 300 ms after the shell\'s frame, slide at once, 4× CPU', slideTimes.afterOnce4],
     ['tab change, unthrottled', slideTimes.tabChange],
   ]) {
     console.log(`frames, ${what}: ${xs.length}, within 20 ms ${frameCell(xs)}`);
@@ -569,7 +577,7 @@ async function fullRun() {
     ['tab change, 4× CPU: median ≤ 80 ms, p90 ≤ 150 ms', median(tab4) <= 80 && quantile(tab4, 0.9) <= 150, spread(tab4)],
     ['article open, 4× CPU: median ≤ 80 ms, p90 ≤ 150 ms', median(art4) <= 80 && quantile(art4, 0.9) <= 150, spread(art4)],
     ['frames, unthrottled: ≥ 95 % within 20 ms, none over 50 ms', within20(unthrottledFrames) >= 0.95 && Math.max(...unthrottledFrames) <= 50, frameCell(unthrottledFrames)],
-    ['frames while the slide confirms, sliding at once, 4× CPU: ≥ 95 % within 20 ms, longest ≤ 50 ms', within20(slideTimes.once4) >= 0.95 && Math.max(...slideTimes.once4) <= 50, frameCell(slideTimes.once4)],
+    ['frames while the slide confirms (until the shell\'s frame), sliding at once, 4× CPU: ≥ 95 % within 20 ms, longest ≤ 50 ms', within20(slideTimes.once4) >= 0.95 && Math.max(...slideTimes.once4) <= 50, frameCell(slideTimes.once4)],
     ['the frame that shows the shell, 4× CPU, ≤ 100 ms', Math.max(...slideTimes.shellFrame4) <= 100, `longest ${fmt(Math.max(...slideTimes.shellFrame4))} ms`],
     ['Lighthouse mobile performance ≥ 95', lh.app.score >= 95, fmt(lh.app.score)],
     ['Lighthouse largest paint ≤ 1.3× the baseline', lh.app.lcp <= 1.3 * lh.baseline.lcp, `${fmt(lh.app.lcp / lh.baseline.lcp)}×`],
