@@ -80,6 +80,30 @@ test.describe('slide to start', () => {
     expect(await selectedTabs(page)).toEqual(['Ana Sayfa']);
   });
 
+  test('the welcome page shows until the shell is drawn in full: no frame shows the shell without its home tab', async ({ page }) => {
+    // Slowed down, as on a modest phone, so that the shell takes many frames to draw.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    await page.evaluate(() => {
+      const w = window as unknown as { __frames: string[] };
+      w.__frames = [];
+      const shown = (selector: string) => document.querySelector(selector)?.checkVisibility({ visibilityProperty: true }) ?? false;
+      const look = () => {
+        const frame = `${shown('[data-testid="slide-to-start"]') ? 'welcome' : ''}${shown('[role="tablist"], [role="tab"]') ? ' tabs' : ''}${shown('[data-testid="home-scroll"]') ? ' home' : ''}`;
+        if (w.__frames.at(-1) !== frame) w.__frames.push(frame);
+        if (frame !== ' tabs home') requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await dragKnob(page, (await knobTravel(page)) + 40);
+    // Each look the frames took, in order: the welcome page (with the shell drawn under it, or not
+    // yet), then the whole shell at once.
+    const looks = () => page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+    await expect.poll(looks, { timeout: 15_000 }).toContain(' tabs home');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect((await looks()).filter((l) => !l.startsWith('welcome'))).toEqual([' tabs home']);
+  });
+
   test('one accessibility action completes the control', async ({ page }) => {
     await slider(page).focus();
     await page.keyboard.press('Enter');

@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Component, useEffect, useMemo, useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
+import { Component, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +14,8 @@ import { firstTimeInBrowser, platformPreferenceStore, readFirstTime } from '@/fi
 import { AppFaults } from '@/navigation/faults';
 import { attachRootNavigator, onTopPage, whenStackWanted } from '@/navigation/push';
 import { definePage } from '@/navigation/page';
+import type { PageCover } from '@/navigation/cover';
+import { PageCoverContext } from '@/navigation/cover';
 import { shellPage } from '@/screen/shell_page';
 import { StarterScreen } from '@/screen/starter_screen';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
@@ -135,6 +138,26 @@ function useShownLate(wanted: boolean) {
   return wanted || late;
 }
 
+/**
+ * The welcome page as what covers the stack while `shown`, counting in `setDrawing` the pages drawn
+ * under it. A returning reader's gate shows the shell, whose pages open at once as they do on it.
+ */
+function useGateCover(shown: boolean, setDrawing: Dispatch<SetStateAction<number>>): PageCover {
+  const shownNow = useRef(shown);
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
+  return useMemo(
+    () => ({
+      covers: () => isWeb && firstTimeHere && shownNow.current,
+      // The end is told in the commit that draws the page: the gate goes in a render of its own
+      // after that commit's effects, rather than adding to it.
+      drawing: (pending) => (pending ? setDrawing((n) => n + 1) : startTransition(() => setDrawing((n) => n - 1))),
+    }),
+    [setDrawing],
+  );
+}
+
 /** The stack's bottom page in the browser, where the gate above it shows through. */
 const GateBelow = definePage(MyAppScreen.pageName, function GateBelow() {
   return <View style={styles.fill} />;
@@ -157,9 +180,12 @@ export function MyApp() {
       ) : null,
     [RootStack],
   );
-  // In the browser: the gate while the stack shows its bottom page (and, before the stack is
-  // ready, unless the address names a page: then the page gradient until it shows).
-  const gateShown = useShownLate(top === undefined ? !startsOnPage : top === MyAppScreen.pageName);
+  // In the browser: the gate while the stack shows its bottom page or a page pushed from the gate
+  // is still being drawn under it (and, before the stack is ready, unless the address names a
+  // page: then the page gradient until it shows).
+  const [drawingUnder, setDrawingUnder] = useState(0);
+  const gateShown = useShownLate(top === undefined ? !startsOnPage : top === MyAppScreen.pageName || drawingUnder > 0);
+  const cover = useGateCover(gateShown, setDrawingUnder);
   const gradientOnly = startsOnPage && !RootStack;
   const gate = useMemo(() => (gradientOnly ? <DarkPageGradient style={styles.fill} /> : <MyAppScreen />), [gradientOnly]);
   return (
@@ -167,7 +193,7 @@ export function MyApp() {
       <AppFaults onRetry={retryPages}>
         {/* First in the document, so that it comes first in reading order, and drawn above the stack. */}
         {isWeb ? <View style={[styles.gate, !gateShown && styles.hidden]}>{gate}</View> : null}
-        {stack}
+        <PageCoverContext.Provider value={cover}>{stack}</PageCoverContext.Provider>
       </AppFaults>
     </SafeAreaProvider>
   );

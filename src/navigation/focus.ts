@@ -7,23 +7,16 @@ type Focusable = { focus: (options?: FocusOptions) => void; isConnected?: boolea
 /**
  * In the browser, a page pushed from a control takes the focus to its heading (or its first
  * control), so a keyboard or screen-reader user goes on from there; when the page is popped
- * the focus goes back to the control that opened it. Neither scrolls anything.
+ * the focus goes back to the control that opened it. Neither scrolls anything. A page drawn a
+ * moment after it is pushed (`drawn` false until then) takes the focus once its content is there.
  */
-export function useFocusHandoff() {
+export function useFocusHandoff(drawn = true) {
   const page = useRef<View>(null);
+  const web = Platform.OS === 'web' && typeof document !== 'undefined';
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    if (!web) return undefined;
     const opener = document.activeElement as (Element & Focusable) | null;
-    const root = page.current as unknown as HTMLElement | null;
-    // The page's first frame is drawn before it is in place: hand the focus over right after.
-    const frame = requestAnimationFrame(() => {
-      const target = root?.querySelector<HTMLElement>('[role="heading"]') ?? root?.querySelector<HTMLElement>('[tabindex="0"]');
-      if (!target) return;
-      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-      target.focus({ preventScroll: true });
-    });
     return () => {
-      cancelAnimationFrame(frame);
       if (!opener || opener === document.body) return;
       // The page under this one may be shown again only after it has gone: the focus goes back
       // once the opener can take it, within a few frames.
@@ -40,6 +33,18 @@ export function useFocusHandoff() {
       };
       giveBack();
     };
-  }, []);
+  }, [web]);
+  useEffect(() => {
+    if (!web || !drawn) return undefined;
+    const root = page.current as unknown as HTMLElement | null;
+    // The page's first frame is drawn before it is in place: hand the focus over right after.
+    const frame = requestAnimationFrame(() => {
+      const target = root?.querySelector<HTMLElement>('[role="heading"]') ?? root?.querySelector<HTMLElement>('[tabindex="0"]');
+      if (!target) return;
+      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+      target.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [web, drawn]);
   return page;
 }
