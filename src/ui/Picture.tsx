@@ -32,6 +32,9 @@ export function pictureBox(natural: PictureSize | undefined, fit: PictureFit, pa
   return { width, height: (width * natural.height) / natural.width };
 }
 
+/** Whether a picture of `source` shows from its first frame (a bundled one, whose size is known). */
+export const shownAtOnce = (source: ImageSourcePropType | undefined): boolean => assetSize(source) !== undefined;
+
 /**
  * A picture that takes its width from its own shape: a bundled one's at once, a network one's
  * once it has loaded. Until then, and for good when it fails, it has no width, so nothing

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '@/ui/Picture';
+import { Picture, shownAtOnce } from '@/ui/Picture';
 import { surfaceLayer, Touchable } from '@/ui/Touchable';
 
 const CARD_HEIGHT = 150;
@@ -23,7 +23,8 @@ export type PictureCardProps = {
  * card has no width, cannot be tapped and is hidden from screen readers.
  */
 export function PictureCard({ source, name, caption, onTap }: PictureCardProps) {
-  const [shown, setShown] = useState(false);
+  // As the picture will be at first, so that its first word changes nothing when the page is drawn.
+  const [shown, setShown] = useState(() => shownAtOnce(source));
   return (
     <View
       style={styles.slot}
