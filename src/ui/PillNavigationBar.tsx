@@ -55,7 +55,9 @@ export function PillNavigationBar({
   radius = 10,
 }: PillNavigationBarProps) {
   const [selected, setSelected] = useState(selectedIndex);
-  const [labelWidths, setLabelWidths] = useState<readonly number[]>(() => tabs.map(() => 0));
+  // Measured once laid out; kept as animated values, so that a measure moves the widening label
+  // and draws no tab again.
+  const [labelWidths] = useState(() => tabs.map(() => new Animated.Value(0)));
   // Each tab's change drives fades, which the native driver can animate, and the label's
   // width, which follows layout and only the JavaScript driver can: two values side by side.
   const [progress] = useState(() => tabs.map((_, i) => new Animated.Value(i === selectedIndex ? 1 : 0)));
@@ -110,18 +112,16 @@ export function PillNavigationBar({
   const labelWidthsAnimated = useMemo(
     () =>
       widening.map((p, i) =>
-        p.interpolate({
-          inputRange: [0, 1],
-          outputRange: [0, (labelWidths[i] ?? 0) + 2 * labelGap],
-          easing: Easing.in(Easing.cubic),
-        }),
+        Animated.multiply(
+          p.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.in(Easing.cubic) }),
+          Animated.add(labelWidths[i]!, 2 * labelGap),
+        ),
       ),
     [widening, labelWidths, labelGap],
   );
 
   const [measure] = useState(() => (index: number, width: number) => {
-    const w = Math.ceil(width);
-    setLabelWidths((old) => (old[index] === w ? old : old.map((x, i) => (i === index ? w : x))));
+    labelWidths[index]?.setValue(Math.ceil(width));
   });
 
   const look: TabLook = useMemo(
@@ -181,7 +181,7 @@ type TabButtonProps = {
   progress: Animated.Value;
   pill: Animated.AnimatedInterpolation<number>;
   inactiveIcon: Animated.AnimatedInterpolation<number>;
-  labelWidth: Animated.AnimatedInterpolation<number>;
+  labelWidth: Animated.AnimatedNode;
   look: TabLook;
   onTap: (index: number) => void;
 };
