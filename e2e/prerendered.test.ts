@@ -70,8 +70,8 @@ test.describe('the welcome page drawn into index.html', () => {
         // When the page drew its first frame (not when the screen showed it, which under load
         // can come later still).
         painted: performance.timeOrigin + (performance.getEntriesByName('first-paint')[0] as PerformanceEntry & { paintTime: number }).paintTime,
-        // Set by the bundle's first statement.
-        ran: (globalThis as unknown as { __BUNDLE_START_TIME__: number }).__BUNDLE_START_TIME__,
+        // Marked as the first script lets the app's modules run.
+        ran: performance.timeOrigin + performance.getEntriesByName('app-run')[0]!.startTime,
       }));
       expect(ran, `load ${load + 1}: the app's code began ${(ran - painted).toFixed(0)} ms after the first paint`).toBeGreaterThan(painted);
     }

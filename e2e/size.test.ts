@@ -15,10 +15,10 @@ function files(dir: string): string[] {
   });
 }
 
-/** The scripts the page itself loads (by a script element, or preloaded and run after the first paint). */
+/** The scripts the page itself loads. */
 function firstLoadScripts(): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<(?:script[^>]*\ssrc|link rel="preload" as="script" href)="([^"]+)"/g)].map((m) => join(dist, m[1]!));
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dist, m[1]!));
 }
 
 test('the first-load JavaScript stays within 150 KB gzipped; the stack and the pages come in a chunk of their own', () => {

@@ -62,17 +62,21 @@ export async function renderFirstFrame(dist) {
 }
 
 /**
- * Runs the app's scripts once the first frame is painted (a frame's callbacks run before it is
- * painted, a task after it): fetched at once, by the preloads, but never run ahead of that paint.
+ * Holds what a script hands it until the first frame is painted (a frame's callbacks run before
+ * it is painted, a task after it), then runs it. The app's scripts stay as Expo writes them
+ * (deferred: fetched at once, compiled off the main thread while they stream in), each one's
+ * closing call to run its modules handed to this instead (`holdRun`). The "app-run" mark says
+ * when they ran.
  */
-const scriptsAfterFirstPaint =
-  '(function(){function r(){document.querySelectorAll(\'link[rel="preload"][as="script"]\').forEach(function(l){var s=document.createElement("script");s.src=l.href;s.async=false;document.head.appendChild(s)})}' +
-  'function p(){document.hidden?setTimeout(r):requestAnimationFrame(function(){setTimeout(r)})}' +
+const runAfterFirstPaint =
+  '(function(){var q=[],done=false;function go(){done=true;performance.mark("app-run");q.splice(0).forEach(function(f){f()})}' +
+  'function p(){document.hidden?setTimeout(go):requestAnimationFrame(function(){setTimeout(go)})}' +
+  'globalThis.__afterFirstPaint=function(f){done?f():q.push(f)};' +
   'document.readyState==="loading"?document.addEventListener("DOMContentLoaded",p):p()})()';
 
 /**
- * index.html with the first frame drawn in: its first script (with the one that runs the app's
- * scripts after the first paint), its style sheet and markup; the app's scripts become preloads.
+ * index.html with the first frame drawn in: its first script (with the one that holds the app's
+ * start until the first paint), its style sheet and markup.
  */
 export function withFirstFrame(html, frame) {
   for (const [what, text] of Object.entries({ css: frame.css, firstStyle: frame.firstStyle, firstScript: frame.firstScript })) {
@@ -80,39 +84,55 @@ export function withFirstFrame(html, frame) {
   }
   const root = '<div id="root" lang="tr"></div>';
   if (!html.includes(root) || !html.includes('<head>') || !html.includes('</head>')) throw new Error('index.html has no empty root element to draw into');
-  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>\s*/g)];
-  if (!scripts.length) throw new Error('index.html loads no app script');
-  const preloads = scripts.map(([, src]) => `<link rel="preload" as="script" href="${src}">`).join('');
-  return scripts
-    .reduce((page, [tag]) => page.replace(tag, ''), html)
+  if (!firstScripts(html).length) throw new Error('index.html loads no app script');
+  return html
     .replace(
       '<head>',
-      `<head>\n    <script>${frame.firstScript};${scriptsAfterFirstPaint}</script>\n    <style id="${frame.sheetId}">${frame.css}</style>\n    <style id="first-paint">${frame.firstStyle}</style>`,
+      `<head>\n    <script>${frame.firstScript};${runAfterFirstPaint}</script>\n    <style id="${frame.sheetId}">${frame.css}</style>\n    <style id="first-paint">${frame.firstStyle}</style>`,
     )
-    .replace('</head>', `${preloads}</head>`)
     .replace(root, `<div id="root" lang="tr">${frame.html}</div>`);
 }
 
-/** The scripts index.html loads first: the preloads `withFirstFrame` made of them. */
-export const firstScripts = (html) => [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map(([, src]) => src);
+/** The app's scripts index.html loads. */
+export const firstScripts = (html) => [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, src]) => src);
+
+// At once where index.html has not said otherwise (a page without its first script).
+const HELD = '(globalThis.__afterFirstPaint||function(f){f()})(';
+
+// The closing calls of a Metro bundle: each runs a module (the polyfills, then the entry point).
+const RUN_CALLS = /((?:\n__r\(\d+\);)+)\n*$/;
+
+/**
+ * A bundle whose closing run calls wait for `__afterFirstPaint` (once: a second pass changes
+ * nothing). Its modules are defined as it loads, and only run once the first frame is painted.
+ */
+export function holdRun(code) {
+  if (code.includes(HELD)) return code;
+  const calls = RUN_CALLS.exec(code);
+  if (!calls) throw new Error('The bundle ends without a call that runs it');
+  return `${code.slice(0, calls.index)}\n${HELD}function(){${calls[1].trim()}});\n`;
+}
 
 // V8's hint that every function of the file runs while it loads: it then compiles them all at
 // once, off the main thread while the file streams in, instead of one by one as each is first called.
 const EAGER = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks the scripts index.html loads first to be compiled eagerly (once: a second pass changes nothing). */
-export async function markEager(dist, html) {
+/**
+ * Marks the scripts index.html loads to be compiled eagerly, their run held until the first
+ * paint (once: a second pass changes nothing).
+ */
+export async function prepareFirstScripts(dist, html) {
   for (const src of firstScripts(html)) {
     const file = join(dist, src);
-    const code = await readFile(file, 'utf8');
-    if (!code.startsWith(EAGER)) await writeFile(file, EAGER + code);
+    const code = holdRun(await readFile(file, 'utf8'));
+    await writeFile(file, code.startsWith(EAGER) ? code : EAGER + code);
   }
 }
 
-/** Draws the first frame into `dist/index.html`, and marks its scripts to be compiled eagerly. */
+/** Draws the first frame into `dist/index.html`, and prepares the scripts it loads. */
 export async function prerender(dist) {
   const index = join(dist, 'index.html');
   const html = withFirstFrame(await readFile(index, 'utf8'), await renderFirstFrame(dist));
   await writeFile(index, html);
-  await markEager(dist, html);
+  await prepareFirstScripts(dist, html);
 }

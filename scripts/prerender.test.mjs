@@ -6,7 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { firstScripts, markEager, withFirstFrame } from './prerender.mjs';
+import { runInNewContext } from 'node:vm';
+
+import { firstScripts, holdRun, prepareFirstScripts, withFirstFrame } from './prerender.mjs';
 import { securityHeaders } from './serve.mjs';
 
 const exported = `<!DOCTYPE html><html><head><meta charset="utf-8"><style id="expo-reset">#root{display:flex}</style></head>
@@ -24,28 +26,61 @@ const directive = (policy, name) => policy.split('; ').find((d) => d.startsWith(
 describe('the first frame in index.html', () => {
   const html = withFirstFrame(exported, frame);
 
-  test('the app’s script is preloaded, not run by the parser: the first script runs it after the first paint', () => {
-    assert.ok(!/<script[^>]*\ssrc=/.test(html));
+  test('the app’s script stays as Expo writes it, deferred', () => {
     assert.deepEqual(firstScripts(html), ['/_expo/static/js/web/main-1.js']);
-    assert.match(html, /<script>[^<]*requestAnimationFrame\(function\(\)\{setTimeout\(r\)\}\)/);
+    assert.ok(html.includes('<script src="/_expo/static/js/web/main-1.js" defer></script>'));
+  });
+
+  test('the first script runs what a script hands it only once the first frame is painted', () => {
+    const inline = /<script>([^<]*)<\/script>/.exec(html)[1];
+    const frames = [];
+    const tasks = [];
+    const ran = [];
+    const page = {
+      document: { readyState: 'interactive', hidden: false, documentElement: { classList: { add() {} } } },
+      location: { pathname: '/' },
+      localStorage: { getItem: () => null },
+      performance: { mark: (name) => ran.push(name) },
+      requestAnimationFrame: (f) => frames.push(f),
+      setTimeout: (f) => tasks.push(f),
+    };
+    page.globalThis = page;
+    runInNewContext(inline, page);
+    page.__afterFirstPaint(() => ran.push('before the paint'));
+    assert.deepEqual(ran, []);
+    // The frame's callbacks run before it is painted: still held.
+    frames.splice(0).forEach((f) => f());
+    assert.deepEqual(ran, []);
+    // The task after it.
+    tasks.splice(0).forEach((f) => f());
+    assert.deepEqual(ran, ['app-run', 'before the paint']);
+    page.__afterFirstPaint(() => ran.push('after'));
+    assert.deepEqual(ran.at(-1), 'after');
   });
 
   test('an index.html that loads no app script is refused', () => {
     assert.throws(() => withFirstFrame(exported.replace(/<script src[^<]*<\/script>/, ''), frame), /loads no app script/);
   });
 
-  test('the first scripts are marked to be compiled eagerly, once', async () => {
+  test('the first scripts are marked to be compiled eagerly and their run held, once', async () => {
     const dist = mkdtempSync(join(tmpdir(), 'velmora-eager-'));
     try {
       mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
       const file = join(dist, '_expo/static/js/web/main-1.js');
-      writeFileSync(file, 'var a=1;');
-      await markEager(dist, html);
-      await markEager(dist, html);
-      assert.equal(readFileSync(file, 'utf8'), '//# allFunctionsCalledOnLoad\nvar a=1;');
+      writeFileSync(file, '__d(function(){},0,[]);\n__r(3);\n__r(0);\n');
+      await prepareFirstScripts(dist, html);
+      await prepareFirstScripts(dist, html);
+      assert.equal(
+        readFileSync(file, 'utf8'),
+        '//# allFunctionsCalledOnLoad\n__d(function(){},0,[]);\n(globalThis.__afterFirstPaint||function(f){f()})(function(){__r(3);\n__r(0);});\n',
+      );
     } finally {
       rmSync(dist, { recursive: true, force: true });
     }
+  });
+
+  test('a bundle that never runs itself is refused', () => {
+    assert.throws(() => holdRun('__d(function(){},0,[]);\n'), /without a call that runs it/);
   });
 
   test('the first script comes first in the head, before any style, and the markup fills the root', () => {
