@@ -26,6 +26,8 @@ const probe = readFileSync(join(root, 'bench/probe.js'), 'utf8');
 
 const listen = (server) => new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
 const median = (xs) => quantile(xs, 0.5);
+/** The median of the ratios of alternated pairs (app then baseline, sample by sample): a change of load between pairs moves both. */
+const pairRatio = (appValues, baseValues) => median(appValues.map((a, i) => a / baseValues[i]));
 function quantile(xs, q) {
   const s = [...xs].sort((a, b) => a - b);
   if (!s.length) return NaN;
@@ -445,7 +447,7 @@ async function loadMode() {
     app4.push((await welcomeSample(app, 4)).title);
     base4.push((await welcomeSample(base, 4)).title);
   }
-  console.log(`welcome title painted, 4× CPU: app ${median(app4).toFixed(0)} ms, baseline ${median(base4).toFixed(0)} ms, ratio ${(median(app4) / median(base4)).toFixed(2)}`);
+  console.log(`welcome title painted, 4× CPU: app ${median(app4).toFixed(0)} ms, baseline ${median(base4).toFixed(0)} ms, ratio ${fmt(pairRatio(app4, base4))} (median of the pairs)`);
 }
 
 /** BENCH_ONLY=usable: when the welcome control first follows a drag at 4×, against the baseline's title. */
@@ -456,7 +458,7 @@ async function usableMode() {
     app4.push(await usable(app, 4));
     base4.push((await welcomeSample(base, 4)).title);
   }
-  console.log(`welcome control follows a drag, 4× CPU: app ${fmt(median(app4))} ms (p90 ${fmt(quantile(app4, 0.9))}), baseline ${fmt(median(base4))} ms, ratio ${fmt(median(app4) / median(base4))}`);
+  console.log(`welcome control follows a drag, 4× CPU: app ${fmt(median(app4))} ms (p90 ${fmt(quantile(app4, 0.9))}), baseline ${fmt(median(base4))} ms, ratio ${fmt(pairRatio(app4, base4))} (median of the pairs)`);
 }
 
 /** BENCH_ONLY=memory: the heap over the cycles, in both engines. */
@@ -562,6 +564,8 @@ async function fullRun() {
   console.log(loadText(load.before, load.after));
 
   const byWhat = (what) => rows.find((r) => r.what === what);
+  const titlePairs = pairRatio(throttled.appTitle, throttled.baseTitle);
+  const usablePairs = pairRatio(usableApp, usableBase);
   const tab4 = throttled.tabChange;
   const art4 = throttled.articleOpen;
   const unthrottledFrames = [...slideTimes.pause1, ...slideTimes.tabChange];
@@ -572,8 +576,8 @@ async function fullRun() {
     ['no icon font over 30 KB', iconFonts.every((f) => readFileSync(f).length <= 30 * 1024), iconFonts.map((f) => `${(readFileSync(f).length / 1024).toFixed(1)} KB`).join(', ')],
     ['text font (Roboto, Latin and Latin Extended) ≤ 80 KB', textFontBytes <= 80 * 1024, `${(textFontBytes / 1024).toFixed(1)} KB`],
     ['Android Hermes bytecode ≤ 2.0 MB', hermes <= 2e6, `${(hermes / 1e6).toFixed(2)} MB`],
-    ['welcome title painted, 4× CPU, ≤ 1.5× the baseline', rows[0].ratio <= 1.5, `${fmt(rows[0].ratio)}×`],
-    ['welcome control follows a drag, 4× CPU, within 2.5× the baseline', byWhat('welcome control follows a drag, 4× CPU (ms)').ratio <= 2.5, `${fmt(byWhat('welcome control follows a drag, 4× CPU (ms)').ratio)}×`],
+    ['welcome title painted, 4× CPU, ≤ 1.5× the baseline (median of the alternated pairs)', titlePairs <= 1.5, `${fmt(titlePairs)}× (medians: ${fmt(rows[0].ratio)}×)`],
+    ['welcome control follows a drag, 4× CPU, within 2.5× the baseline (median of the alternated pairs)', usablePairs <= 2.5, `${fmt(usablePairs)}× (medians: ${fmt(byWhat('welcome control follows a drag, 4× CPU (ms)').ratio)}×)`],
     ['tab change, 4× CPU: median ≤ 80 ms, p90 ≤ 150 ms', median(tab4) <= 80 && quantile(tab4, 0.9) <= 150, spread(tab4)],
     ['article open, 4× CPU: median ≤ 80 ms, p90 ≤ 150 ms', median(art4) <= 80 && quantile(art4, 0.9) <= 150, spread(art4)],
     ['frames, unthrottled: ≥ 95 % within 20 ms, none over 50 ms', within20(unthrottledFrames) >= 0.95 && Math.max(...unthrottledFrames) <= 50, frameCell(unthrottledFrames)],
