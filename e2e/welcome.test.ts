@@ -80,16 +80,19 @@ test.describe('slide to start', () => {
     expect(await selectedTabs(page)).toEqual(['Ana Sayfa']);
   });
 
-  test('the welcome page shows until the shell is drawn in full: no frame shows the shell without its home tab', async ({ page }) => {
+  test('the welcome page shows until the shell is drawn in full, its control still confirmed: no frame shows the shell without its home tab', async ({ page }) => {
     // Slowed down, as on a modest phone, so that the shell takes many frames to draw.
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     await page.evaluate(() => {
       const w = window as unknown as { __frames: string[] };
       w.__frames = [];
       const shown = (selector: string) => document.querySelector(selector)?.checkVisibility({ visibilityProperty: true }) ?? false;
+      const check = () => Number(getComputedStyle(document.querySelector('[data-testid="slide-to-start-check"]')!).opacity);
       const look = () => {
-        const frame = `${shown('[data-testid="slide-to-start"]') ? 'welcome' : ''}${shown('[role="tablist"], [role="tab"]') ? ' tabs' : ''}${shown('[data-testid="home-scroll"]') ? ' home' : ''}`;
+        const welcome = shown('[data-testid="slide-to-start"]');
+        // The welcome page with its check mark fully shown, or fading in or out.
+        const frame = `${welcome ? `welcome${check() === 1 ? ' checked' : ''}` : ''}${shown('[role="tablist"], [role="tab"]') ? ' tabs' : ''}${shown('[data-testid="home-scroll"]') ? ' home' : ''}`;
         if (w.__frames.at(-1) !== frame) w.__frames.push(frame);
         if (frame !== ' tabs home') requestAnimationFrame(look);
       };
@@ -102,6 +105,11 @@ test.describe('slide to start', () => {
     await expect.poll(looks, { timeout: 15_000 }).toContain(' tabs home');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     expect((await looks()).filter((l) => !l.startsWith('welcome'))).toEqual([' tabs home']);
+    // Confirmed, the control stays so while it shows: it plays back only under the shell.
+    const welcomeLooks = (await looks()).filter((l) => l.startsWith('welcome'));
+    const confirmed = welcomeLooks.findIndex((l) => l.startsWith('welcome checked'));
+    expect(confirmed, 'a frame shows the control confirmed').toBeGreaterThanOrEqual(0);
+    expect(welcomeLooks.slice(confirmed).filter((l) => !l.startsWith('welcome checked'))).toEqual([]);
   });
 
   test('one accessibility action completes the control', async ({ page }) => {

@@ -5,7 +5,7 @@ import { Animated, BackHandler, Easing, PanResponder, Platform, StyleSheet, View
 
 import { md3Size } from '@/theme';
 
-import { nativeDriver } from './motion';
+import { nativeDriver, whenOutOfSight } from './motion';
 
 /** Rounding noise of pixel arithmetic, well below a pixel on any travel. */
 const EPSILON = 1e-9;
@@ -50,7 +50,8 @@ type Phase = 'idle' | 'dragging' | 'returning' | 'confirming';
 /**
  * Slide-to-confirm: the knob follows the finger; released beyond the threshold, the
  * control confirms in three steps (knob shrinks, track narrows to a square, check mark
- * shows), runs `onComplete`, then plays the steps backwards to its starting look. Its
+ * shows), runs `onComplete`, then plays the steps backwards to its starting look, once it is
+ * out of sight (in the browser, hidden by the page it opened; at the latest 2.5 s on). Its
  * shape and timing are the defaults below; callers give its colours and texts.
  */
 export function SlideToConfirm({
@@ -91,6 +92,7 @@ export function SlideToConfirm({
     latest.current = { travel, onComplete, duration, threshold };
   });
 
+  const control = useRef<View>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -127,7 +129,8 @@ export function SlideToConfirm({
         if (!finished || !mounted.current) return;
         latest.current.onComplete();
         knobX.setValue(0);
-        playBack();
+        // Played back where the reader cannot see it: under the page that opens.
+        whenOutOfSight(control.current, playBack);
       });
     };
 
@@ -216,6 +219,7 @@ export function SlideToConfirm({
 
   return (
     <View
+      ref={control}
       style={[styles.outer, { height }]}
       onLayout={onLayout}
       testID={testID}
@@ -233,7 +237,11 @@ export function SlideToConfirm({
         <Animated.Text numberOfLines={1} style={[styles.label, labelStyle, { opacity: labelOpacity }]}>
           {label}
         </Animated.Text>
-        <Animated.View pointerEvents="none" style={[styles.center, { opacity: checked, transform: [{ scale: checked }] }]}>
+        <Animated.View
+          pointerEvents="none"
+          testID={testID ? `${testID}-check` : undefined}
+          style={[styles.center, { opacity: checked, transform: [{ scale: checked }] }]}
+        >
           {completeIcon}
         </Animated.View>
       </Animated.View>
