@@ -19,9 +19,9 @@ const pageFallback = () => <PageFault />;
 
 /**
  * Whether the page's content is drawn yet. A page pushed while something covers the stack is
- * drawn in a background render, which yields between slices so that the frames of what covers
- * it keep coming (the gate's control is still playing its confirmation); the cover is told to
- * stay until the content is there. Any other page is drawn at once.
+ * drawn in a background render, which yields between slices so that what covers it keeps its
+ * frames and answers input meanwhile; the cover is told to stay until the content is there. Any
+ * other page is drawn at once.
  */
 function useDrawnUnderCover(): boolean {
   const cover = useContext(PageCoverContext);
