@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,13 +22,9 @@ export const starterTexts = {
   slider: 'Maceraya Hemen Başla',
 } as const;
 
-/**
- * Pushes a new shell above the gate; the gate keeps showing this page underneath. Pushed as a
- * transition: what of the shell's drawing can wait (the stack's own change cannot) is done in
- * slices between frames instead of in one long task under the control's check mark.
- */
+/** Pushes a new shell above the gate; the gate keeps showing this page underneath. */
 function openShell() {
-  startTransition(() => push(shellPage));
+  push(shellPage);
 }
 
 /** The welcome page: gradient title, tagline and the slide-to-start control. */
