@@ -25,7 +25,7 @@ const pageFallback = () => <PageFault />;
  */
 function useDrawnUnderCover(): boolean {
   const cover = useContext(PageCoverContext);
-  const [covered] = useState(cover.covers);
+  const [covered] = useState(() => cover.covers());
   const drawn = useDeferredValue(true, !covered);
   const pending = covered && !drawn;
   useLayoutEffect(() => {
