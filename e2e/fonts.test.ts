@@ -43,3 +43,29 @@ test('every text is drawn in the shipped Roboto at its own weight, from the ship
 
   expect([...new Set(loaded)].sort()).toEqual(['/fonts/roboto-latin-ext-wght-normal.woff2', '/fonts/roboto-latin-wght-normal.woff2']);
 });
+
+test('each font the welcome page draws with is asked for before its first frame lays it out, once, by the page’s preload', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __firstFrame?: number };
+    // The first frame's callback that finds anything drawn in the page: that frame lays it out
+    // next, and a font the page only declares is asked for by that layout.
+    const look = () => {
+      if (document.getElementById('root')?.firstChild) w.__firstFrame = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await page.evaluate(() => document.fonts.ready);
+  const { firstFrame, fonts } = await page.evaluate(() => ({
+    firstFrame: (window as unknown as { __firstFrame?: number }).__firstFrame,
+    fonts: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/fonts/'))
+      .map((e) => ({ font: new URL(e.name).pathname, by: (e as PerformanceResourceTiming).initiatorType, at: e.startTime })),
+  }));
+  expect(firstFrame).toBeGreaterThan(0);
+  // A preload the page cannot use (one without crossorigin) shows as a second fetch.
+  expect(fonts.map((f) => `${f.font} ${f.by}`).sort()).toEqual(['/fonts/material-subset.ttf link', '/fonts/roboto-latin-ext-wght-normal.woff2 link', '/fonts/roboto-latin-wght-normal.woff2 link']);
+  for (const f of fonts) expect(f.at, `${f.font} asked for before the first frame`).toBeLessThan(firstFrame!);
+});
