@@ -119,6 +119,29 @@ test.describe('slide to start', () => {
   });
 });
 
+test('a slide begun before the page has reported the control’s size follows the pointer and opens the shell', async ({ page }) => {
+  // The browser reports sizes a frame or more after drawing (a ResizeObserver): none comes here,
+  // as for a reader whose first drag comes as the app takes the page over.
+  await page.addInitScript(() => {
+    window.ResizeObserver = class extends window.ResizeObserver {
+      constructor() {
+        super(() => {});
+      }
+    };
+  });
+  await page.goto('/');
+  await welcomeReady(page);
+  const start = await shownBox(knob(page));
+  const travel = await knobTravel(page);
+  const y = start.y + start.height / 2;
+  await page.mouse.move(start.x + start.width / 2, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(start.x + start.width / 2 + ((travel + 40) * i) / 12, y);
+  expect((await shownBox(knob(page))).x - start.x, 'the knob at the end of its travel').toBeCloseTo(travel, 0);
+  await page.mouse.up();
+  await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+});
+
 for (const density of [1, 2, 3]) {
   test.describe(`on a ${density}× screen`, () => {
     test.use({ deviceScaleFactor: density });

@@ -7,6 +7,11 @@ import { md3Size } from '@/theme';
 
 import { nativeDriver, whenOutOfSight } from './motion';
 
+/** The laid-out width of a control in the browser, where a view is its element; 0 elsewhere. */
+function widthNow(view: View | null): number {
+  return Platform.OS === 'web' && view ? (view as unknown as Element).getBoundingClientRect().width : 0;
+}
+
 /** Rounding noise of pixel arithmetic, well below a pixel on any travel. */
 const EPSILON = 1e-9;
 
@@ -75,7 +80,8 @@ export function SlideToConfirm({
 }: SlideToConfirmProps) {
   const knobSize = iconSize + 2 * knobPadding;
   const [width, setWidth] = useState(0);
-  const travel = Math.max(width - 2 * knobMargin - knobSize, 0);
+  const travelFor = (w: number) => Math.max(w - 2 * knobMargin - knobSize, 0);
+  const travel = travelFor(width);
 
   const [knobX] = useState(() => new Animated.Value(0));
   const [knobScale] = useState(() => new Animated.Value(1));
@@ -87,9 +93,9 @@ export function SlideToConfirm({
 
   const phase = useRef<Phase>('idle');
   const startX = useRef(0);
-  const latest = useRef({ travel, onComplete, duration, threshold });
+  const latest = useRef({ travel, travelFor, onComplete, duration, threshold });
   useLayoutEffect(() => {
-    latest.current = { travel, onComplete, duration, threshold };
+    latest.current = { travel, travelFor, onComplete, duration, threshold };
   });
 
   const control = useRef<View>(null);
@@ -164,6 +170,15 @@ export function SlideToConfirm({
         onMoveShouldSetPanResponder: () => phase.current === 'idle' || phase.current === 'returning',
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
+          if (!(latest.current.travel > 0)) {
+            // In the browser onLayout comes a frame or more after the control is drawn (a
+            // ResizeObserver's report): a drag begun before then measures the control itself.
+            const w = widthNow(control.current);
+            if (w > 0) {
+              latest.current.travel = latest.current.travelFor(w);
+              setWidth(w);
+            }
+          }
           knobX.stopAnimation((x) => {
             startX.current = x;
           });
