@@ -103,35 +103,50 @@
   };
 
   /**
-   * Resolves with the start time of the first short drag on `selector` that moves it. A drag is
-   * tried in a task of its own every few milliseconds, as input waits for the main thread, and
-   * let go after the frame that shows it, before it could confirm. Gives up after 20 s.
+   * Resolves with the start time of the first short drag on `selector` that moves it, and when
+   * the move was seen. A drag (down, two moves, up: too short to confirm) is tried every 5 ms, each
+   * in a task of its own as input waits for the main thread; a change to the element that shows it
+   * moved ends the tries, and the drag is the last one begun before that change. A try once a
+   * frame, each waiting for its frame to look, left up to a frame and two tasks unmeasured after
+   * the page could answer, and never began a drag while React was hydrating, which input makes
+   * React finish first. Gives up after 20 s.
    */
   bench.firstFollowedDrag = (selector) =>
     new Promise((resolve, reject) => {
       const until = performance.now() + 20000;
+      let el;
+      // Where the control is before any drag, read once in a frame's callback (that frame lays
+      // the page out anyway): a read in every try would force a layout of its own.
+      let box;
+      let last;
+      let timer;
+      const moved = new MutationObserver(() => {
+        if (last === undefined || el.getBoundingClientRect().x <= box.x + 20) return;
+        moved.disconnect();
+        clearTimeout(timer);
+        resolve({ start: last, seen: performance.now() });
+      });
+      const fire = (type, x, buttons) =>
+        el.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, composed: true, view: window, clientX: x, clientY: box.y + box.height / 2, button: 0, buttons }));
       const attempt = () => {
         if (performance.now() > until) return reject(new Error(`${selector} never followed a drag`));
-        const el = document.querySelector(selector);
-        if (!el) return setTimeout(attempt, 5);
-        const start = performance.now();
-        const box = el.getBoundingClientRect();
-        const y = box.y + box.height / 2;
-        const fire = (type, x, buttons) =>
-          el.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, composed: true, view: window, clientX: x, clientY: y, button: 0, buttons }));
+        timer = setTimeout(attempt, 5);
         const x = box.x + box.width / 2;
+        last = performance.now();
         fire('mousedown', x, 1);
         fire('mousemove', x + 20, 1);
         fire('mousemove', x + 40, 1);
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            const moved = el.isConnected && el.getBoundingClientRect().x > box.x + 20;
-            fire('mouseup', x + 40, 0);
-            if (moved) resolve(start);
-            else setTimeout(attempt, 5);
-          }),
-        );
+        fire('mouseup', x + 40, 0);
       };
-      attempt();
+      const find = () => {
+        el = document.querySelector(selector);
+        if (!el) return setTimeout(find, 5);
+        requestAnimationFrame(() => {
+          box = el.getBoundingClientRect();
+          moved.observe(el, { attributes: true, attributeFilter: ['style', 'class'] });
+          attempt();
+        });
+      };
+      find();
     });
 })();

@@ -241,7 +241,8 @@ async function frames(url = app, { rate = 1, pause = 1000 } = {}) {
 
 /**
  * When the welcome page's control first follows a drag, from navigation start: the start of the
- * first short drag, tried in the page again and again, that moves the knob.
+ * first short drag, tried in the page again and again, that moves the knob (`start`), and when the
+ * knob was seen moved for it (`seen`).
  */
 async function usable(url, rate) {
   const { context, page } = await open(undefined, rate);
@@ -453,12 +454,15 @@ async function loadMode() {
 /** BENCH_ONLY=usable: when the welcome control first follows a drag at 4×, against the baseline's title. */
 async function usableMode() {
   const app4 = [];
+  const seen4 = [];
   const base4 = [];
   for (let i = 0; i < SAMPLES; i++) {
-    app4.push(await usable(app, 4));
+    const { start, seen } = await usable(app, 4);
+    app4.push(start);
+    seen4.push(seen);
     base4.push((await welcomeSample(base, 4)).title);
   }
-  console.log(`welcome control follows a drag, 4× CPU: app ${fmt(median(app4))} ms (p90 ${fmt(quantile(app4, 0.9))}), baseline ${fmt(median(base4))} ms, ratio ${fmt(pairRatio(app4, base4))} (median of the pairs)`);
+  console.log(`welcome control follows a drag, 4× CPU: app ${fmt(median(app4))} ms (p90 ${fmt(quantile(app4, 0.9))}; the knob seen following it at ${fmt(median(seen4))} ms), baseline ${fmt(median(base4))} ms, ratio ${fmt(pairRatio(app4, base4))} (median of the pairs)`);
 }
 
 /** BENCH_ONLY=memory: the heap over the cycles, in both engines. */
@@ -493,9 +497,12 @@ async function fullRun() {
   const unthrottled = await timings(1);
   console.log('When the welcome page first answers a drag, at 4× CPU…');
   const usableApp = [];
+  const usableSeen = [];
   const usableBase = [];
   for (let i = 0; i < SAMPLES; i++) {
-    usableApp.push(await usable(app, 4));
+    const { start, seen } = await usable(app, 4);
+    usableApp.push(start);
+    usableSeen.push(seen);
     // The baseline's page is usable once painted: it has no script to wait for.
     usableBase.push((await welcomeSample(base, 4)).title);
   }
@@ -540,6 +547,7 @@ async function fullRun() {
     row(`long tasks during load, ${label} (ms)`, r.appLongTaskMs);
   }
   row('welcome control follows a drag, 4× CPU (ms)', usableApp, usableBase);
+  row('the knob seen following that drag, 4× CPU (ms)', usableSeen);
   row('knob let go to shell painted, after a pause, 4× CPU (ms)', slideTimes.shell4);
   row('knob let go to shell painted, sliding at once, 4× CPU (ms)', slideTimes.shellOnce4);
   row('the frame that shows the shell, 4× CPU (ms)', slideTimes.shellFrame4);
@@ -594,7 +602,7 @@ async function fullRun() {
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   await writeFile(
     join(root, 'bench/results', `${stamp}.json`),
-    `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, usable: { app: usableApp, baseline: usableBase }, slides: slideTimes, lighthouse: lh, memory: memBoth, javascript: js, hermes, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, usable: { app: usableApp, seen: usableSeen, baseline: usableBase }, slides: slideTimes, lighthouse: lh, memory: memBoth, javascript: js, hermes, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
   );
   console.log('');
   for (const [what, pass, value] of budgets) console.log(`${pass ? 'PASS' : 'FAIL'} ${what}: ${value}`);
