@@ -130,6 +130,11 @@
         el.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, composed: true, view: window, clientX: x, clientY: box.y + box.height / 2, button: 0, buttons }));
       const attempt = () => {
         if (performance.now() > until) return reject(new Error(`${selector} never followed a drag`));
+        // Drawn afresh rather than hydrated: the control is a new element.
+        if (!el.isConnected) {
+          moved.disconnect();
+          return find();
+        }
         timer = setTimeout(attempt, 5);
         const x = box.x + box.width / 2;
         last = performance.now();
