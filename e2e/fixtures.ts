@@ -100,8 +100,11 @@ export async function welcomeReady(page: Page): Promise<void> {
   await expect.poll(() => welcomeLive(page), { message: 'the welcome control answers' }).toBe(true);
 }
 
-/** Drags the knob by `dx` pixels with the mouse and releases it, once the control answers. */
-export async function dragKnob(page: Page, dx: number): Promise<void> {
+/**
+ * Drags the knob by `dx` pixels with the mouse, once the control answers, and releases it (or,
+ * with `release: false`, leaves the button down for the caller to look first).
+ */
+export async function dragKnob(page: Page, dx: number, { release = true } = {}): Promise<void> {
   await welcomeReady(page);
   const k = await shownBox(knob(page));
   const x = k.x + k.width / 2;
@@ -110,7 +113,7 @@ export async function dragKnob(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   const steps = 12;
   for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y);
-  await page.mouse.up();
+  if (release) await page.mouse.up();
 }
 
 /** From the welcome page, slides to the end and waits for the shell. */

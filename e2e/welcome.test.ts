@@ -133,10 +133,7 @@ test('a slide begun before the page has reported the control’s size follows th
   await welcomeReady(page);
   const start = await shownBox(knob(page));
   const travel = await knobTravel(page);
-  const y = start.y + start.height / 2;
-  await page.mouse.move(start.x + start.width / 2, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(start.x + start.width / 2 + ((travel + 40) * i) / 12, y);
+  await dragKnob(page, travel + 40, { release: false });
   expect((await shownBox(knob(page))).x - start.x, 'the knob at the end of its travel').toBeCloseTo(travel, 0);
   await page.mouse.up();
   await expect(tab(page, 'Ana Sayfa')).toBeVisible();
