@@ -10,6 +10,8 @@ const focusedName = (page: Page) =>
     return el === document.body ? 'body' : `${el?.getAttribute('role')}: ${el?.getAttribute('aria-label') ?? el?.textContent?.trim()}`;
   });
 
+const ringed = (page: Page) => page.evaluate(() => !!document.activeElement?.matches(':focus-visible'));
+
 /** Presses Tab until the element named `name` has the focus; fails after `max` presses. */
 async function tabTo(page: Page, name: string, max = 12) {
   for (let i = 0; i < max; i++) {
@@ -47,10 +49,12 @@ test('a page opened from the keyboard takes the focus to its heading, and gives 
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL('/sleep');
   await expect.poll(() => focusedName(page)).toMatch(/^heading: Uykunun Derin Sırları/);
+  expect(await ringed(page), 'the keyboard ring on the heading').toBe(true);
   await tabTo(page, 'Geri');
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL('/');
   await expect.poll(() => focusedName(page)).toBe('button: Uyku ve Uyku Bozuklukları');
+  expect(await ringed(page), 'and on the control it goes back to').toBe(true);
 
   // The same with the browser's back.
   await page.keyboard.press('Enter');

@@ -19,6 +19,13 @@ async function fingerDrag(cdp: CDPSession, from: Point, to: Point, steps = 12) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** What has the focus, and whether the browser rings it (`:focus-visible`). */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el === document.body || !el ? 'body' : `${el.getAttribute('aria-label') ?? el.textContent?.trim()}${el.matches(':focus-visible') ? ', ringed' : ''}`;
+  });
+
 async function slideKnobByFinger(page: Page, cdp: CDPSession, dx: number) {
   await welcomeReady(page);
   const k = await shownBox(knob(page), 'the knob of the welcome page');
@@ -49,6 +56,8 @@ test.describe('the welcome page under a finger', () => {
     await expect(tab(page, 'Ana Sayfa'), 'the shell, opened by a finger slide past the end').toBeVisible();
     await page.waitForTimeout(300);
     expect(new URL(page.url()).pathname, 'the shell\'s own address, not the page before the app').toBe('/bottom-navigation-bar');
+    // The greeting takes the focus for a screen reader, with no keyboard ring under a finger.
+    await expect.poll(() => focusRing(page)).toBe('Hoşgeldiniz!');
     // One back returns to the welcome page, not past the app.
     await page.goBack();
     await expect(knob(page)).toBeVisible();
@@ -74,6 +83,12 @@ test.describe('taps of a finger', () => {
     await page.getByRole('button', { name: 'Makaleyi Oku: Depresyon ve Anksiyete' }).tap();
     await expect(page).toHaveURL('/depression');
     await page.getByRole('button', { name: 'Geri' }).tap();
+    // Neither the page a tap opens nor the control a tap on back returns to is ringed.
+    await page.getByRole('button', { name: 'Makaleyi Oku: Zeka ve Zeka Testleri' }).tap();
+    await expect.poll(() => focusRing(page)).toMatch(/^Zeka/);
+    expect(await focusRing(page)).not.toMatch(/ringed$/);
+    await page.getByRole('button', { name: 'Geri' }).tap();
+    await expect.poll(() => focusRing(page)).toBe('Makaleyi Oku: Zeka ve Zeka Testleri');
     // Each tab, and the first entry of each list or grid with its page's back control.
     for (const [name, [first]] of [
       ['Psikoloji Çeşitleri', kindCards],

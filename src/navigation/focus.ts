@@ -4,6 +4,17 @@ import { Platform } from 'react-native';
 
 type Focusable = { focus: (options?: FocusOptions) => void; isConnected?: boolean };
 
+/** Whether the focus is ringed now, as a key moving it would leave it. */
+const ringedNow = () => !!document.activeElement?.matches(':focus-visible');
+
+/**
+ * Focuses without scrolling, ringed as the focus it takes over was: Chromium rings an element
+ * focused by script after a tap that focused nothing, as if the keyboard had moved it there.
+ */
+function moveFocus(target: Focusable, ring: boolean) {
+  target.focus({ preventScroll: true, focusVisible: ring } as FocusOptions);
+}
+
 /**
  * In the browser, a page pushed from a control takes the focus to its heading (or its first
  * control), so a keyboard or screen-reader user goes on from there; when the page is popped
@@ -16,6 +27,7 @@ export function useFocusHandoff(drawn = true) {
   useEffect(() => {
     if (!web) return undefined;
     const opener = document.activeElement as (Element & Focusable) | null;
+    const ring = ringedNow();
     return () => {
       if (!opener || opener === document.body) return;
       // The page under this one may be shown again only after it has gone: the focus goes back
@@ -29,7 +41,7 @@ export function useFocusHandoff(drawn = true) {
           requestAnimationFrame(giveBack);
           return;
         }
-        opener.focus({ preventScroll: true });
+        moveFocus(opener, ring);
       };
       giveBack();
     };
@@ -42,7 +54,7 @@ export function useFocusHandoff(drawn = true) {
       const target = root?.querySelector<HTMLElement>('[role="heading"]') ?? root?.querySelector<HTMLElement>('[tabindex="0"]');
       if (!target) return;
       if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-      target.focus({ preventScroll: true });
+      moveFocus(target, ringedNow());
     });
     return () => cancelAnimationFrame(frame);
   }, [web, drawn]);
