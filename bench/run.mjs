@@ -252,6 +252,22 @@ async function usable(url, rate) {
   return at;
 }
 
+/**
+ * `SAMPLES` alternated pairs at 4× CPU: when the control first follows a drag (`app`, with when
+ * the knob was seen following it, `seen`), and the baseline's title painted (`baseline`).
+ */
+async function usableSamples() {
+  const samples = { app: [], seen: [], baseline: [] };
+  for (let i = 0; i < SAMPLES; i++) {
+    const { start, seen } = await usable(app, 4);
+    samples.app.push(start);
+    samples.seen.push(seen);
+    // The baseline's page is usable once painted: it has no script to wait for.
+    samples.baseline.push((await welcomeSample(base, 4)).title);
+  }
+  return samples;
+}
+
 /** Lighthouse's mobile preset (its default: a mid-range phone, simulated slow 4G and CPU). */
 async function lighthouseRun(url) {
   const chrome = await chromeLauncher.launch({
@@ -453,15 +469,7 @@ async function loadMode() {
 
 /** BENCH_ONLY=usable: when the welcome control first follows a drag at 4×, against the baseline's title. */
 async function usableMode() {
-  const app4 = [];
-  const seen4 = [];
-  const base4 = [];
-  for (let i = 0; i < SAMPLES; i++) {
-    const { start, seen } = await usable(app, 4);
-    app4.push(start);
-    seen4.push(seen);
-    base4.push((await welcomeSample(base, 4)).title);
-  }
+  const { app: app4, seen: seen4, baseline: base4 } = await usableSamples();
   console.log(`welcome control follows a drag, 4× CPU: app ${fmt(median(app4))} ms (p90 ${fmt(quantile(app4, 0.9))}; the knob seen following it at ${fmt(median(seen4))} ms), baseline ${fmt(median(base4))} ms, ratio ${fmt(pairRatio(app4, base4))} (median of the pairs)`);
 }
 
@@ -496,16 +504,7 @@ async function fullRun() {
   const throttled = await timings(4);
   const unthrottled = await timings(1);
   console.log('When the welcome page first answers a drag, at 4× CPU…');
-  const usableApp = [];
-  const usableSeen = [];
-  const usableBase = [];
-  for (let i = 0; i < SAMPLES; i++) {
-    const { start, seen } = await usable(app, 4);
-    usableApp.push(start);
-    usableSeen.push(seen);
-    // The baseline's page is usable once painted: it has no script to wait for.
-    usableBase.push((await welcomeSample(base, 4)).title);
-  }
+  const { app: usableApp, seen: usableSeen, baseline: usableBase } = await usableSamples();
   console.log('Frames, Lighthouse, then memory over', CYCLES, 'cycles…');
   const slideTimes = await slides(app);
   const lh = await lighthouseBoth();
