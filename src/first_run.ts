@@ -7,23 +7,6 @@ export const FIRST_TIME_TIMEOUT_MS = 2000;
 export type PreferenceStore = { getItem(key: string): Promise<string | null> };
 
 /**
- * The platform's preference store, or undefined when its native module is missing (a build
- * without it): that is logged in one line, and the app starts as if the flag were absent
- * instead of failing while its modules load.
- */
-export function platformPreferenceStore(): PreferenceStore | undefined {
-  try {
-    // Required here, not imported: the package throws while it loads when its native module is missing.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const store = require('@react-native-async-storage/async-storage');
-    return store.default ?? store;
-  } catch (e) {
-    console.log(`Preference store unavailable, "${FIRST_TIME_KEY}" taken as absent: ${String((e as Error)?.message ?? e).split('\n')[0]}`);
-    return undefined;
-  }
-}
-
-/**
  * Reads "first_time". Only a stored "false" skips the welcome page: an absent value,
  * anything that is not a boolean, a missing store, a store that fails and a store that has
  * not answered within the timeout all count as true, so the gate is never left undecided.

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import type { Dispatch, SetStateAction } from 'react';
-import { Component, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Component, createContext, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +10,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { lazyPage } from '@/app/lazyPage';
 import { loadedLater, loadPages, retryPages } from '@/app/loadPages';
 import { hydrateWhenPrerendered } from '@/app/prerendered';
-import { firstTimeInBrowser, platformPreferenceStore, readFirstTime } from '@/first_run';
+import { firstTimeInBrowser, readFirstTime } from '@/first_run';
+import { platformPreferenceStore } from '@/preferenceStore';
 import { AppFaults } from '@/navigation/faults';
 import { attachRootNavigator, onTopPage, whenStackWanted } from '@/navigation/push';
 import { definePage } from '@/navigation/page';
@@ -37,13 +38,22 @@ const windowMetrics = isWeb ? { frame: { x: 0, y: 0, width: 0, height: 0 }, inse
 
 type GateState = { isFirstTime?: boolean };
 
+/** The flag's answer, once the app frame has it (the phone's stack is mounted only then). */
+const FirstTimeContext = createContext<boolean | undefined>(undefined);
+
 const ShellScreen = lazyPage(shellPage.pageName);
 
 /** The first-run gate: decides once per start between the welcome page and the shell. */
 class _MyAppScreenState extends Component<object, GateState> {
-  // The browser's store has answered already; the phone's answers a moment later.
-  state: GateState = { isFirstTime: isWeb ? firstTimeHere : undefined };
+  static contextType = FirstTimeContext;
+  // The browser's store has answered already; in the app frame the phone's has too.
+  state: GateState;
   private mounted = false;
+
+  constructor(props: object, context: boolean | undefined) {
+    super(props);
+    this.state = { isFirstTime: isWeb ? firstTimeHere : context };
+  }
 
   componentDidMount() {
     this.mounted = true;
@@ -81,7 +91,7 @@ export const MyAppScreen = definePage('MyAppScreen', function MyAppScreen() {
  * shown while the stack has nothing above its bottom page: put into the stack, it would be drawn
  * anew while the reader is on it. On the phone the stack is there from the start, the gate in it.
  */
-function useRootStack() {
+function useRootStack(answered: boolean) {
   const [later, setLater] = useState(loadedLater);
   // Each push that finds no stack asks at once, and again after a fetch that failed (offline).
   const [asked, setAsked] = useState(() => (!isWeb || !firstTimeHere || startsOnPage ? 1 : 0));
@@ -115,7 +125,23 @@ function useRootStack() {
       clearTimeout(timer);
     };
   }, [later, asked]);
-  return later?.RootStack;
+  // The phone's stack comes with the flag's answer: the first frame, under the splash screen, is
+  // the page gradient alone, and evaluates none of the navigation's code.
+  return answered ? later?.RootStack : undefined;
+}
+
+/** The one read of the flag for this start; the browser's store has answered already. */
+function useFirstTime() {
+  const [answer, setAnswer] = useState(isWeb ? firstTimeHere : undefined);
+  useEffect(() => {
+    if (answer !== undefined) return undefined;
+    let live = true;
+    void readFirstTime(platformPreferenceStore()).then((read) => live && setAnswer(read));
+    return () => {
+      live = false;
+    };
+  }, [answer]);
+  return answer;
 }
 
 /** The name of the page on top of the root stack; undefined until the stack is ready. */
@@ -165,7 +191,8 @@ const GateBelow = definePage(MyAppScreen.pageName, function GateBelow() {
 
 /** The app frame: title, MD3 light theme and the root page stack with the gate at its bottom. */
 export function MyApp() {
-  const RootStack = useRootStack();
+  const firstTime = useFirstTime();
+  const RootStack = useRootStack(firstTime !== undefined);
   const top = useTopPage();
   // Made once each: a change of the page on top shows or hides the gate, and draws neither the
   // welcome page nor the stack again.
@@ -193,7 +220,9 @@ export function MyApp() {
       <AppFaults onRetry={retryPages}>
         {/* First in the document, so that it comes first in reading order, and drawn above the stack. */}
         {isWeb ? <View style={[styles.gate, !gateShown && styles.hidden]}>{gate}</View> : null}
-        <PageCoverContext.Provider value={cover}>{stack}</PageCoverContext.Provider>
+        <FirstTimeContext.Provider value={firstTime}>
+          <PageCoverContext.Provider value={cover}>{stack ?? (isWeb ? null : <DarkPageGradient style={styles.fill} />)}</PageCoverContext.Provider>
+        </FirstTimeContext.Provider>
       </AppFaults>
     </SafeAreaProvider>
   );
