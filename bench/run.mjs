@@ -11,6 +11,9 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
+import { buildReleaseBundle, releaseDir } from '../release/build.mjs';
+import { BLANK_APP_MODULES, BYTECODE_BUDGET } from '../release/budgets.mjs';
+import { Phone } from '../release/native.mjs';
 import { exportPlatform } from '../scripts/expo.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 import { createStaticServer } from '../scripts/serve.mjs';
@@ -46,11 +49,10 @@ process.once('SIGINT', () => {
 });
 
 if (!process.env.BENCH_ONLY && !process.env.BENCH_AGAINST) {
-  console.log('Exporting the production web and Android builds (Expo prints its progress)…');
-  for (const platform of ['web', 'android']) {
-    const code = await exportPlatform(platform);
-    if (code !== 0) process.exit(code);
-  }
+  console.log('Exporting the production web build and the release Android bundle (Expo prints its progress)…');
+  const code = await exportPlatform('web');
+  if (code !== 0) process.exit(code);
+  buildReleaseBundle();
 }
 const baselineDir = join(tmpdir(), `velmora-baseline-${process.pid}`);
 await writeBaseline(baselineDir, join(root, 'assets'));
@@ -308,11 +310,19 @@ function javascriptBytes(dir) {
   return { firstLoad: first.reduce((n, f) => n + gz(f), 0), later: all.filter((f) => !first.includes(f)).reduce((n, f) => n + gz(f), 0) };
 }
 
-/** The phone's Hermes bytecode, from the Android export. */
+/** The Hermes bytecode a release APK ships, as the Android build makes it. */
 function hermesBytes() {
-  const dir = join(root, 'dist-android/_expo/static/js/android');
-  if (!existsSync(dir)) return NaN;
-  return readdirSync(dir).filter((f) => f.endsWith('.hbc')).reduce((n, f) => n + statSync(join(dir, f)).size, 0);
+  const file = join(releaseDir, 'index.android.bundle.hbc');
+  return existsSync(file) ? statSync(file).size : NaN;
+}
+
+/** Modules the release bundle evaluates before its first commit, on the phone's stand-in. */
+async function modulesAtStart() {
+  const bundle = join(releaseDir, 'index.android.bundle');
+  if (!existsSync(bundle)) return NaN;
+  const phone = new Phone({});
+  await phone.start(bundle);
+  return phone.evaluatedAtFirstCommit;
 }
 
 /** Heap and DOM nodes after one cycle and after CYCLES cycles that open and close all 28 pages. */
@@ -514,6 +524,7 @@ async function fullRun() {
 
   const js = javascriptBytes(dist);
   const hermes = hermesBytes();
+  const startModules = await modulesAtStart();
   const fonts = [];
   const walk = (dir) => {
     for (const e of readdirSync(dir, { withFileTypes: true })) {
@@ -553,7 +564,7 @@ async function fullRun() {
   console.log('\n| timing | app median | app p90 | baseline median | app/baseline |\n| --- | --- | --- | --- | --- |');
   for (const r of rows) console.log(`| ${r.what} | ${fmt(r.app)} | ${fmt(r.p90)} | ${fmt(r.baseline)} | ${fmt(r.ratio)} |`);
   console.log(`\nfirst screen, bytes on the wire: app ${JSON.stringify(firstScreen)}, baseline ${JSON.stringify(throttled.bytes.baseline)}`);
-  console.log(`JavaScript, gzip -9: ${js.firstLoad} bytes loaded by index.html, ${js.later} bytes after the first paint; Android Hermes bytecode ${hermes} bytes`);
+  console.log(`JavaScript, gzip -9: ${js.firstLoad} bytes loaded by index.html, ${js.later} bytes after the first paint; Android Hermes bytecode (release) ${hermes} bytes; modules evaluated before the first commit ${startModules}`);
   console.log(`fonts in the build: ${fonts.map((f) => `${f.split('/').pop()} ${readFileSync(f).length}`).join(', ')}`);
   for (const [what, xs] of [
     ['slide after a pause, unthrottled', slideTimes.pause1],
@@ -582,7 +593,8 @@ async function fullRun() {
     ['first screen transferred ≤ 450 KB', firstScreenTotal <= 450 * 1024, `${(firstScreenTotal / 1024).toFixed(1)} KB`],
     ['no icon font over 30 KB', iconFonts.every((f) => readFileSync(f).length <= 30 * 1024), iconFonts.map((f) => `${(readFileSync(f).length / 1024).toFixed(1)} KB`).join(', ')],
     ['text font (Roboto, Latin and Latin Extended) ≤ 80 KB', textFontBytes <= 80 * 1024, `${(textFontBytes / 1024).toFixed(1)} KB`],
-    ['Android Hermes bytecode ≤ 2.0 MB', hermes <= 2e6, `${(hermes / 1e6).toFixed(2)} MB`],
+    [`Android Hermes bytecode as shipped ≤ ${BYTECODE_BUDGET / 1e6} MB`, hermes <= BYTECODE_BUDGET, `${(hermes / 1e6).toFixed(2)} MB`],
+    [`phone: modules evaluated before the first commit ≤ 2× a blank Expo app's ${BLANK_APP_MODULES}`, startModules <= 2 * BLANK_APP_MODULES, `${startModules}`],
     ['welcome title painted, 4× CPU, ≤ 1.5× the baseline (median of the alternated pairs)', titlePairs <= 1.5, `${fmt(titlePairs)}× (medians: ${fmt(rows[0].ratio)}×)`],
     ['welcome control follows a drag, 4× CPU, within 2.5× the baseline (median of the alternated pairs)', usablePairs <= 2.5, `${fmt(usablePairs)}× (medians: ${fmt(byWhat('welcome control follows a drag, 4× CPU (ms)').ratio)}×)`],
     ['tab change, 4× CPU: median ≤ 80 ms, p90 ≤ 150 ms', median(tab4) <= 80 && quantile(tab4, 0.9) <= 150, spread(tab4)],
@@ -601,7 +613,7 @@ async function fullRun() {
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   await writeFile(
     join(root, 'bench/results', `${stamp}.json`),
-    `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, usable: { app: usableApp, seen: usableSeen, baseline: usableBase }, slides: slideTimes, lighthouse: lh, memory: memBoth, javascript: js, hermes, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, usable: { app: usableApp, seen: usableSeen, baseline: usableBase }, slides: slideTimes, lighthouse: lh, memory: memBoth, javascript: js, hermes, startModules, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
   );
   console.log('');
   for (const [what, pass, value] of budgets) console.log(`${pass ? 'PASS' : 'FAIL'} ${what}: ${value}`);

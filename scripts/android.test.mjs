@@ -1,9 +1,9 @@
-// The Android app as far as this machine can build it: the JavaScript bundle exported for the
-// phone, and the native project generated from app.json, whose manifest must ask for nothing
-// the app does not use.
+// The Android app's native project as far as this machine can build it: generated from app.json,
+// its manifest asks for nothing the app does not use. (The JavaScript it ships is run by
+// release/journeys.test.mjs.)
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,25 +20,6 @@ function expo(cwd, args, env = {}) {
   return run;
 }
 
-const files = (dir) => readdirSync(dir, { recursive: true }).map((f) => join(dir, f));
-
-test('the Android bundle exports, tree-shaken, into its own folder and never into dist/', () => {
-  const webBuild = statSync(join(root, 'dist', 'index.html'), { throwIfNoEntry: false })?.mtimeMs;
-  const run = spawnSync(process.execPath, [join(root, 'scripts', 'export.mjs'), 'android'], { cwd: root, encoding: 'utf8', timeout: 600_000 });
-  assert.equal(run.status, 0, `the Android export failed:\n${run.stdout}\n${run.stderr}`);
-  const bundles = files(join(root, exportDirs.android)).filter((f) => f.endsWith('.hbc'));
-  assert.equal(bundles.length, 1, 'one Hermes bytecode bundle');
-  const size = statSync(bundles[0]).size;
-  console.log(`Hermes bundle: ${(size / 1e6).toFixed(2)} MB`);
-  // Bytes do not vary between machines: this budget stands here as well as in the benchmark.
-  assert.ok(size <= 2e6, `the Hermes bundle is ${(size / 1e6).toFixed(3)} MB, over 2.0 MB`);
-  // Left out by metro.config.js: the web streams polyfill and the virtualised lists (their
-  // stand-in's message is in the bundle instead).
-  const bytecode = readFileSync(bundles[0]).toString('latin1');
-  assert.ok(!bytecode.includes('ReadableStreamDefaultReader'), 'no web streams polyfill');
-  assert.ok(bytecode.includes('Virtualised lists are left out of the build.'), 'the virtualised lists are a stand-in');
-  assert.equal(statSync(join(root, 'dist', 'index.html'), { throwIfNoEntry: false })?.mtimeMs, webBuild, 'dist/ is left as it was');
-});
 
 test.describe('the generated native project', () => {
   // A copy of the sources beside the installed packages: prebuild writes android/ and may

@@ -1,5 +1,5 @@
-// `npm run test:node`: the tests of our Node scripts (server, install, patches) on Node's own
-// runner. Prints the spec report and writes the counts for the closing summary.
+// `npm run test:node`: the tests of our Node scripts (server, install, patches) and the release
+// bundle's journeys, on Node's own runner. Prints the spec report and writes the counts for the closing summary.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { run } from 'node:test';
@@ -7,10 +7,12 @@ import { spec } from 'node:test/reporters';
 
 import { root } from './ensure-deps.mjs';
 
-const dir = join(root, 'scripts');
-const files = readdirSync(dir)
-  .filter((f) => f.endsWith('.test.mjs'))
-  .map((f) => join(dir, f));
+// The scripts' tests, and the release bundle's journeys on the phone's stand-in.
+const files = ['scripts', 'release'].flatMap((dir) =>
+  readdirSync(join(root, dir))
+    .filter((f) => f.endsWith('.test.mjs'))
+    .map((f) => join(root, dir, f)),
+);
 
 const counts = { passed: 0, failed: 0 };
 const stream = run({ files, concurrency: true });

@@ -1,0 +1,66 @@
+// The JavaScript a release APK ships, made the way the Android build makes it: React Native's
+// Gradle plugin runs `expo export:embed` (release settings, no minifier: Hermes compiles it)
+// and then `hermesc -O` over its output. Both steps and their arguments are copied from the
+// plugin's BundleHermesCTask; nothing of this project's own export settings applies.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import { root } from '../scripts/ensure-deps.mjs';
+
+const require = createRequire(join(root, 'package.json'));
+
+export const releaseDir = join(root, 'dist-android', 'release');
+
+function hermesc() {
+  const dir = join(require.resolve('hermes-compiler/package.json'), '..', 'hermesc');
+  const bin = { linux: 'linux64-bin/hermesc', darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[process.platform];
+  return join(dir, bin);
+}
+
+function run(command, args) {
+  const out = spawnSync(command, args, { cwd: root, encoding: 'utf8', timeout: 600_000, env: { ...process.env, CI: '1' } });
+  if (out.status !== 0) throw new Error(`${[command, ...args].join(' ')} failed (${out.status ?? out.signal}):\n${out.stdout}\n${out.stderr}`);
+}
+
+/**
+ * Builds the release bundle into `dist-android/release/`; resolves with the JavaScript bundle
+ * Hermes compiles, the bytecode that ships, and its size in bytes.
+ */
+export function buildReleaseBundle({ out = releaseDir } = {}) {
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(join(out, 'res'), { recursive: true });
+  const bundle = join(out, 'index.android.bundle');
+  const entry = resolveEntry();
+  run(process.execPath, [
+    // As the template's build.gradle finds it: through expo's own dependencies.
+    require.resolve('@expo/cli', { paths: [require.resolve('expo/package.json')] }),
+    'export:embed',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--reset-cache',
+    '--entry-file',
+    entry,
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    join(out, 'res'),
+    '--sourcemap-output',
+    `${bundle}.packager.map`,
+    '--minify',
+    'false',
+  ]);
+  const bytecode = `${bundle}.hbc`;
+  run(hermesc(), ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', bytecode, bundle, '-O', '-output-source-map']);
+  return { bundle, bytecode, bytes: statSync(bytecode).size, res: join(out, 'res') };
+}
+
+/** The entry Expo's Android template hands Gradle, by the same command. */
+function resolveEntry() {
+  const out = spawnSync(process.execPath, ['-e', "require('expo/scripts/resolveAppEntry')", root, 'android', 'absolute'], { cwd: root, encoding: 'utf8' });
+  if (out.status !== 0 || !out.stdout.trim()) throw new Error(`resolveAppEntry failed:\n${out.stderr}`);
+  return out.stdout.trim();
+}
