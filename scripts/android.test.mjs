@@ -50,6 +50,17 @@ test.describe('the generated native project', () => {
     }
   });
 
+  test('release builds shrink their code (R8) and resources', () => {
+    const properties = readFileSync(join(copy, 'android/gradle.properties'), 'utf8');
+    assert.match(properties, /^android\.enableMinifyInReleaseBuilds=true$/m);
+    assert.match(properties, /^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
+  });
+
+  test('the adaptive icon has a monochrome layer for themed icons', () => {
+    const icon = readFileSync(join(copy, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+    assert.match(icon, /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
+  });
+
   test('allows no backup, and the activity answers no URL scheme', () => {
     assert.match(manifest, /<application\b[^>]*android:allowBackup="false"/);
     const activity = /<activity\b[\s\S]*?<\/activity>/.exec(manifest)[0];

@@ -1,4 +1,4 @@
-// Draws the app's own pictures (welcome picture, app icon, adaptive icon, splash,
+// Draws the app's own pictures (welcome picture, app icon, adaptive icon and its themed layer, splash,
 // favicon) from SVG, so they can be remade: `node scripts/make-assets.mjs`.
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -64,6 +64,23 @@ function inset(share) {
   return `<g transform="translate(${offset} ${offset}) scale(${share})">${circles()}</g>`;
 }
 
+/**
+ * The same mark in one colour for Android's themed icons: only its alpha counts (the launcher
+ * tints it), so the circles are rings where the colour picture blends them.
+ */
+function monochrome(share) {
+  const offset = (100 - 100 * share) / 2;
+  const rings = [
+    [38, 38],
+    [62, 38],
+    [62, 62],
+    [38, 62],
+  ]
+    .map(([cx, cy]) => `<circle cx="${cx}" cy="${cy}" r="22" fill="none" stroke="#FFFFFF" stroke-width="4"/>`)
+    .join('');
+  return `<g transform="translate(${offset} ${offset}) scale(${share})">${rings}<circle cx="50" cy="50" r="9" fill="#FFFFFF"/></g>`;
+}
+
 async function png(file, size, body, background) {
   const out = join(assets, file);
   await mkdir(dirname(out), { recursive: true });
@@ -77,5 +94,6 @@ for (const [suffix, scale] of [['', 1], ['@2x', 2], ['@3x', 3]]) {
 }
 await png('icon.png', 1024, inset(0.8), darkBackground);
 await png('adaptive-icon.png', 1024, inset(0.6));
+await png('adaptive-icon-monochrome.png', 1024, monochrome(0.6));
 await png('splash-icon.png', 400, circles());
 await png('favicon.png', 48, inset(0.9), darkBackground);
