@@ -83,6 +83,16 @@ describe('the release bundle on a phone', () => {
     });
   }
 
+  test('the icon font is embedded at build time: never loaded at run time, its glyphs in the welcome page\'s first frame', async () => {
+    const phone = new Phone({});
+    await phone.start(release.bundle);
+    await phone.advance(0);
+    assert.equal(phone.top().page, 'MyAppScreen');
+    const glyphs = phone.texts().filter((t) => /^[\uE000-\uF8FF]$/u.test(t));
+    assert.ok(glyphs.length > 0, 'the knob\'s icon is drawn');
+    assert.deepEqual(phone.calls.filter((c) => c.module === 'ExpoFontLoader' && c.method === 'loadAsync'), []);
+  });
+
   test(`the shipped bytecode is within ${BYTECODE_BUDGET / 1e6} MB`, () => {
     assert.ok(release.bytes <= BYTECODE_BUDGET, `${release.bytes} bytes`);
   });

@@ -22,6 +22,10 @@ function nativeFeatureFlags() {
 
 const appConfig = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8')).expo;
 
+const embeddedFonts = appConfig.plugins
+  .filter((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font')
+  .flatMap(([, { fonts }]) => fonts.map((file) => file.split('/').pop().replace(/\.[^.]+$/, '')));
+
 const SCREEN = { width: 360, height: 780, scale: 3, fontScale: 1 };
 
 /** A clock that moves only when told: timers and frames run in order of their time. */
@@ -338,7 +342,8 @@ export class Phone {
       }),
       ExpoFontLoader: rec('ExpoFontLoader', {
         loadAsync: async () => {},
-        getLoadedFonts: () => [],
+        // The fonts the expo-font config plugin embeds at build time are there from the start.
+        getLoadedFonts: () => embeddedFonts,
         isLoaded: () => false,
         unloadAsync: async () => {},
         unloadAllAsync: async () => {},

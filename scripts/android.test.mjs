@@ -3,7 +3,7 @@
 // release/journeys.test.mjs.)
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -59,6 +59,10 @@ test.describe('the generated native project', () => {
   test('the adaptive icon has a monochrome layer for themed icons', () => {
     const icon = readFileSync(join(copy, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
     assert.match(icon, /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
+  });
+
+  test('embeds the icon font, so icons are there with the first frame', () => {
+    assert.ok(statSync(join(copy, 'android/app/src/main/assets/fonts/material-subset.ttf')).size > 0);
   });
 
   test('allows no backup, and the activity answers no URL scheme', () => {
