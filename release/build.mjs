@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { root } from '../scripts/ensure-deps.mjs';
 
@@ -63,4 +64,10 @@ function resolveEntry() {
   const out = spawnSync(process.execPath, ['-e', "require('expo/scripts/resolveAppEntry')", root, 'android', 'absolute'], { cwd: root, encoding: 'utf8' });
   if (out.status !== 0 || !out.stdout.trim()) throw new Error(`resolveAppEntry failed:\n${out.stderr}`);
   return out.stdout.trim();
+}
+
+// `npm run build:android`: the release bundle alone, without Gradle.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { bytecode, bytes } = buildReleaseBundle();
+  console.log(`Wrote ${bytecode} (${bytes} bytes of Hermes bytecode).`);
 }

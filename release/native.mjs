@@ -155,20 +155,24 @@ export class Phone {
     this.calls.push({ module, method, args });
   }
 
+  /** A native module whose methods record each call before they answer. */
+  #recorded(module, methods) {
+    return Object.fromEntries(
+      Object.entries(methods).map(([name, fn]) => [
+        name,
+        typeof fn === 'function'
+          ? (...args) => {
+              this.record(module, name, args);
+              return fn(...args);
+            }
+          : fn,
+      ]),
+    );
+  }
+
   #nativeModules(store) {
     const phone = this;
-    const rec = (module, methods) =>
-      Object.fromEntries(
-        Object.entries(methods).map(([name, fn]) => [
-          name,
-          typeof fn === 'function'
-            ? (...args) => {
-                phone.record(module, name, args);
-                return fn(...args);
-              }
-            : fn,
-        ]),
-      );
+    const rec = (module, methods) => this.#recorded(module, methods);
     const { width, height, scale, fontScale } = this.screen;
     const dims = { width, height, scale, fontScale, densityDpi: scale * 160 };
     const modules = {
@@ -323,8 +327,7 @@ export class Phone {
 
   #expoModules() {
     const phone = this;
-    const rec = (module, methods) =>
-      Object.fromEntries(Object.entries(methods).map(([name, fn]) => [name, (...args) => (phone.record(module, name, args), fn(...args))]));
+    const rec = (module, methods) => this.#recorded(module, methods);
     return {
       ExpoHaptics: rec('ExpoHaptics', {
         impactAsync: async () => {},
@@ -429,7 +432,7 @@ export class Phone {
     };
   }
 
-  #asked = new Set();
+  #pictureLoads = new Set();
 
   /** Each picture drawn for the first time loads (or fails) a moment later, as the image view reports it. */
   #loadPictures() {
@@ -437,12 +440,12 @@ export class Phone {
       if (n.type !== 'RCTImageView') continue;
       const uri = [n.props.source ?? n.props.src].flat()[0]?.uri;
       const key = `${n.tag} ${uri}`;
-      if (!uri || this.#asked.has(key)) continue;
-      this.#asked.add(key);
+      if (!uri || this.#pictureLoads.has(key)) continue;
+      this.#pictureLoads.add(key);
       const loads = !/^https?:/.test(uri) || this.pictures(uri);
       this.clock.set(() => {
-        if (![...this.walk()].includes(n) && !this.#nodes.has(n.tag)) return;
-        const current = this.#nodes.get(n.tag) ?? n;
+        // The view as last committed: its props and handle may have changed since.
+        const current = this.#nodes.get(n.tag);
         if (loads) this.event(current, 'topLoad', { source: { uri, width: 1080, height: 1350 } });
         else this.event(current, 'topError', { error: `stand-in: ${uri} is unreachable` });
         this.event(current, 'topLoadEnd', {});

@@ -36,45 +36,22 @@ const firstTimeHere = isWeb && firstTimeInBrowser();
 // once, and so is the one drawn into index.html.
 const windowMetrics = isWeb ? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } } : initialWindowMetrics;
 
-type GateState = { isFirstTime?: boolean };
-
-/** The flag's answer, once the app frame has it (the phone's stack is mounted only then). */
+/** The flag's answer, read once by the app frame (the phone's stack is mounted only then). */
 const FirstTimeContext = createContext<boolean | undefined>(undefined);
 
 const ShellScreen = lazyPage(shellPage.pageName);
 
-/** The first-run gate: decides once per start between the welcome page and the shell. */
-class _MyAppScreenState extends Component<object, GateState> {
+/** The first-run gate: shows the welcome page or the shell, as the flag read at start decides. */
+class _MyAppScreenState extends Component {
   static contextType = FirstTimeContext;
-  // The browser's store has answered already; in the app frame the phone's has too.
-  state: GateState;
-  private mounted = false;
-
-  constructor(props: object, context: boolean | undefined) {
-    super(props);
-    this.state = { isFirstTime: isWeb ? firstTimeHere : context };
-  }
 
   componentDidMount() {
-    this.mounted = true;
-    if (this.state.isFirstTime === undefined) void this.checkFirstTime();
-    else SplashScreen.hideAsync().catch(() => {});
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  async checkFirstTime() {
-    const isFirstTime = await readFirstTime(platformPreferenceStore());
-    if (!this.mounted || this.state.isFirstTime !== undefined) return;
-    this.setState({ isFirstTime }, () => {
-      SplashScreen.hideAsync().catch(() => {});
-    });
+    // Kept until now, so no blank frame shows.
+    SplashScreen.hideAsync().catch(() => {});
   }
 
   render() {
-    const { isFirstTime } = this.state;
+    const isFirstTime = this.context as boolean | undefined;
     if (isFirstTime === undefined) return <DarkPageGradient style={styles.fill} />;
     return isFirstTime ? <StarterScreen /> : <ShellScreen />;
   }
@@ -218,9 +195,9 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={windowMetrics}>
       <AppFaults onRetry={retryPages}>
-        {/* First in the document, so that it comes first in reading order, and drawn above the stack. */}
-        {isWeb ? <View style={[styles.gate, !gateShown && styles.hidden]}>{gate}</View> : null}
         <FirstTimeContext.Provider value={firstTime}>
+          {/* First in the document, so that it comes first in reading order, and drawn above the stack. */}
+          {isWeb ? <View style={[styles.gate, !gateShown && styles.hidden]}>{gate}</View> : null}
           <PageCoverContext.Provider value={cover}>{stack ?? (isWeb ? null : <DarkPageGradient style={styles.fill} />)}</PageCoverContext.Provider>
         </FirstTimeContext.Provider>
       </AppFaults>
