@@ -83,6 +83,35 @@ describe('the release bundle on a phone', () => {
     });
   }
 
+  // The status bar's icons read over what is behind them: light over the dark pages and the
+  // pictures, dark over the gradient app bar and the light page colour.
+  test.describe('status bar icons', () => {
+    const offline = { pictures: () => false };
+    const cases = [
+      ['the welcome page', {}, [], 'light-content'],
+      ['the home tab', {}, firstStart, 'light-content'],
+      ['the kinds tab', {}, [...firstStart, 'Psikoloji Çeşitleri'], 'light-content'],
+      ['the articles tab, under its app bar', {}, [...firstStart, 'Makaleler'], 'dark-content'],
+      ['the psychologists tab, under its app bar', {}, [...firstStart, 'Ünlü Psikologlar'], 'dark-content'],
+      ['a kind article, under its app bar', {}, [...firstStart, 'Nöropsikoloji'], 'dark-content'],
+      ['a topic article over its picture', {}, [...firstStart, 'Makaleyi Oku'], 'light-content'],
+      ['a topic article without its picture', offline, [...firstStart, 'Makaleyi Oku'], 'dark-content'],
+      ['a biography over its portrait', {}, [...firstStart, 'Ünlü Psikologlar', /^T.J. Kelbrit/], 'light-content'],
+      ['a biography whose portrait failed', offline, [...firstStart, 'Ünlü Psikologlar', /^Lemuel Drovak/], 'dark-content'],
+      ['the tab under a closed biography', {}, [...firstStart, 'Ünlü Psikologlar', /^T.J. Kelbrit/, ['back']], 'dark-content'],
+    ];
+    for (const [name, options, steps, style] of cases) {
+      test(name, async () => {
+        const phone = new Phone(options);
+        await phone.start(release.bundle);
+        await phone.advance(3000);
+        await walk(phone, steps);
+        const styles = phone.calls.filter((c) => c.module === 'StatusBarManager' && c.method === 'setStyle').map((c) => c.args[0]);
+        assert.equal(styles.at(-1), style);
+      });
+    }
+  });
+
   test('the icon font is embedded at build time: never loaded at run time, its glyphs in the welcome page\'s first frame', async () => {
     const phone = new Phone({});
     await phone.start(release.bundle);

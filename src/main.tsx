@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import type { Dispatch, SetStateAction } from 'react';
 import { Component, createContext, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
@@ -32,8 +31,9 @@ const isWeb = Platform.OS === 'web';
 const startsOnPage = isWeb && typeof window !== 'undefined' && window.location.pathname !== '/';
 // The browser's store answers at once, so its answer is read once, as the app starts.
 const firstTimeHere = isWeb && firstTimeInBrowser();
-// The browser has no insets to wait for (no viewport-fit=cover): the first frame is drawn at
-// once, and so is the one drawn into index.html.
+// The browser's first frame (and the one drawn into index.html) is drawn at once, with no insets;
+// where the page is drawn under system bars (viewport-fit=cover: a phone's edge-to-edge or an
+// installed app) the provider then reads them from CSS's env(safe-area-inset-*).
 const windowMetrics = isWeb ? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } } : initialWindowMetrics;
 
 /** The flag's answer, read once by the app frame (the phone's stack is mounted only then). */
@@ -178,9 +178,7 @@ export function MyApp() {
       RootStack ? (
         // A module's export, the same every render once loaded, not a component made here.
         // eslint-disable-next-line react-hooks/static-components
-        <RootStack gate={isWeb ? GateBelow : MyAppScreen} documentTitle={APP_TITLE}>
-          <StatusBar style="light" />
-        </RootStack>
+        <RootStack gate={isWeb ? GateBelow : MyAppScreen} documentTitle={APP_TITLE} />
       ) : null,
     [RootStack],
   );

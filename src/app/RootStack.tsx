@@ -1,7 +1,6 @@
 import type { LinkingOptions, Theme } from '@react-navigation/native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -58,7 +57,7 @@ export function linkingFor(gate: PageType, pages: readonly string[]): LinkingOpt
   };
 }
 
-export function RootStack({ gate, documentTitle, children }: { gate: PageType; documentTitle: string; children?: ReactNode }) {
+export function RootStack({ gate, documentTitle }: { gate: PageType; documentTitle: string }) {
   useEffect(() => () => attachRootNavigator(undefined), []);
   return (
     <NavigationContainer
@@ -74,7 +73,6 @@ export function RootStack({ gate, documentTitle, children }: { gate: PageType; d
           <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
-      {children}
     </NavigationContainer>
   );
 }

@@ -7,6 +7,7 @@ import { definePage } from '@/navigation/page';
 import { brandHorizontal, palette, spacing, textRoles } from '@/theme';
 import type { PillTab } from '@/ui/PillNavigationBar';
 import { PillNavigationBar } from '@/ui/PillNavigationBar';
+import { insetPadding } from '@/ui/safeArea';
 
 import { DocumentsScreen } from './documents/documents_screen';
 import { FamousPsychologyScreen } from './famous_psychologs/famous_psychologs';
@@ -48,7 +49,7 @@ class _HomeScreenState extends Component<object, ShellState> {
         <View style={styles.body}>{this.tabPages[currentTabIndex]}</View>
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
-            <View style={[styles.strip, { paddingBottom: spacing.tight + (insets?.bottom ?? 0) }]}>
+            <View style={[styles.strip, insetPadding(insets, stripMeasures)]}>
               <PillNavigationBar
                 tabs={shellTabs}
                 selectedIndex={currentTabIndex}
@@ -71,9 +72,12 @@ export const BottomNavigationBarScreen = definePage(shellPage.pageName, function
   return <_HomeScreenState />;
 });
 
+// Clear of the navigation bar below, and of cutouts and bars at the sides.
+const stripMeasures = { bottom: spacing.tight, left: spacing.tight, right: spacing.tight };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.black },
   body: { flex: 1, overflow: 'hidden' },
-  strip: { backgroundColor: palette.black, paddingTop: spacing.tight, paddingHorizontal: spacing.tight },
+  strip: { backgroundColor: palette.black, paddingTop: spacing.tight },
   tabLabel: textRoles.tabLabel,
 });

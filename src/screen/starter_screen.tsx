@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,6 +34,7 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
   const [zihinsel, iyi, hissetme, rest] = starterTexts.title;
   return (
     <View style={styles.screen}>
+      <StatusBar style="light" />
       <View style={[styles.statusStrip, { height: insets.top }]} />
       <DarkPageGradient
         style={[styles.box, { marginTop: insets.top, marginBottom: insets.bottom, marginLeft: insets.left, marginRight: insets.right }]}

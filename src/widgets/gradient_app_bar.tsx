@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandDiagonal, md3Size, md3Type, palette } from '@/theme';
+import { insetPadding } from '@/ui/safeArea';
 
 /** Width of the leading slot, and the title's inset from the start edge. */
 const LEADING_WIDTH = 56;
@@ -20,9 +22,11 @@ export type GradientAppBarProps = {
  * the strip behind the status bar too, lower corners rounded 15.
  */
 export function GradientAppBar({ title, leading }: GradientAppBarProps) {
-  const { top } = useSafeAreaInsets();
+  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
+    <View style={[styles.bar, insetPadding(insets, { top: 0, left: 0, right: 0 })]}>
+      {/* Dark icons over the gradient behind the status bar (white ones read at under 3:1 there). */}
+      <StatusBar style="dark" />
       <LinearGradient
         colors={brandDiagonal.colors}
         start={brandDiagonal.start}

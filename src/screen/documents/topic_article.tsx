@@ -1,9 +1,13 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentPage } from '@/navigation/page';
 import { contentPage } from '@/navigation/page';
 import { settings } from '@/settings';
 import { md3Colors, palette, spacing, textRoles } from '@/theme';
+import { insetPadding } from '@/ui/safeArea';
 import { BackButton } from '@/widgets/back_button';
 
 /** A topic article: its title ends in one line break; its body is plain text in blocks. */
@@ -23,10 +27,16 @@ function withTrailingLine(text: string): string {
 
 /** The one layout of the ten topic pages: a fixed picture, and a card that scrolls over it. */
 export function TopicArticleLayout({ article }: { article: TopicArticle }) {
+  const insets = useSafeAreaInsets();
+  // Light status bar icons over the picture; dark ones over the page's light colour without it.
+  const [pictured, setPictured] = useState(false);
   return (
     <View style={styles.page}>
+      <StatusBar style={pictured ? 'light' : 'dark'} />
       <Image
         source={{ uri: settings.topicPictureUrl }}
+        onLoad={() => setPictured(true)}
+        onError={() => setPictured(false)}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
         aria-hidden
@@ -35,7 +45,7 @@ export function TopicArticleLayout({ article }: { article: TopicArticle }) {
       />
       <ScrollView style={StyleSheet.absoluteFill} testID="article-scroll">
         <View style={styles.band} />
-        <View style={styles.card} testID="article-card">
+        <View style={[styles.card, insetPadding(insets, cardMeasures)]} testID="article-card">
           <Text role="heading" style={styles.title}>
             {withTrailingLine(article.title)}
           </Text>
@@ -54,6 +64,9 @@ export function TopicArticleLayout({ article }: { article: TopicArticle }) {
 export function topicPage(pageName: string, content: TopicArticle): TopicPage {
   return contentPage(pageName, content, TopicArticleLayout);
 }
+
+// The card's end, with the back control, stays above the navigation bar.
+const cardMeasures = { bottom: spacing.gutter, left: spacing.gutter, right: spacing.gutter };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: md3Colors.surface },

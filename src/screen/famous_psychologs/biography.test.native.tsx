@@ -2,7 +2,7 @@ import { act } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { fireEvent, phoneMetrics, renderWithProviders, screen } from '@/test-utils';
 import { md3Colors, palette } from '@/theme';
 
 import type { Biography } from './biography';
@@ -54,12 +54,13 @@ describe('BiographyLayout', () => {
     expect(portrait()).toMatchObject({ width, height });
     expect(backColour()).toBe(palette.white);
     const back = StyleSheet.flatten(screen.getByRole('button', { name: 'Geri' }).props.style);
-    expect(back).toMatchObject({ position: 'absolute', left: 15, top: 30 });
+    // 30 below the status bar.
+    expect(back).toMatchObject({ position: 'absolute', left: 15 + phoneMetrics.insets.left, top: 30 + phoneMetrics.insets.top });
   });
 
   it('keeps a fixed place with a dark back control until a network portrait arrives, then takes its size', () => {
     renderWithProviders(<BiographyLayout article={fixture({ uri: 'https://example.org/p.jpg' })} />);
-    expect(area()).toMatchObject({ height: PORTRAIT_PLACEHOLDER_HEIGHT });
+    expect(area()).toMatchObject({ height: PORTRAIT_PLACEHOLDER_HEIGHT + phoneMetrics.insets.top });
     expect(backColour()).toBe(md3Colors.onSurface);
     expect(screen.getByText('Lucan Vornay')).toBeTruthy();
     act(() => {
@@ -77,7 +78,7 @@ describe('BiographyLayout', () => {
       fireEvent(screen.getByTestId('portrait'), 'error', { nativeEvent: { error: 'offline' } });
     });
     expect(screen.queryByTestId('portrait')).toBeNull();
-    expect(area()).toMatchObject({ height: PORTRAIT_PLACEHOLDER_HEIGHT });
+    expect(area()).toMatchObject({ height: PORTRAIT_PLACEHOLDER_HEIGHT + phoneMetrics.insets.top });
     expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
     expect(screen.getByText('Son.')).toBeTruthy();
   });
@@ -85,7 +86,7 @@ describe('BiographyLayout', () => {
   it('keeps the fixed place for a bundled portrait that cannot be found', () => {
     renderWithProviders(<BiographyLayout article={fixture({ asset: 'assets/famous_psychology/nobody.png' as never })} />);
     expect(screen.queryByTestId('portrait')).toBeNull();
-    expect(area()).toMatchObject({ height: PORTRAIT_PLACEHOLDER_HEIGHT });
+    expect(area()).toMatchObject({ height: PORTRAIT_PLACEHOLDER_HEIGHT + phoneMetrics.insets.top });
   });
 });
 

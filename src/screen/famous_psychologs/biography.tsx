@@ -1,11 +1,14 @@
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentPage } from '@/navigation/page';
 import { contentPage } from '@/navigation/page';
 import { md3Colors, palette, spacing, textRoles } from '@/theme';
 import { Picture } from '@/ui/Picture';
+import { insetPadding } from '@/ui/safeArea';
 import { BackButton } from '@/widgets/back_button';
 import type { PortraitPath } from '@/widgets/portraits';
 import { portraitAsset } from '@/widgets/portraits';
@@ -71,10 +74,13 @@ function sourceOf(portrait: PortraitSource): ImageSourcePropType | undefined {
 function PictureArea({ portrait, label }: { portrait: PortraitSource; label: string }) {
   const [source] = useState(() => sourceOf(portrait));
   const [shown, setShown] = useState(false);
+  // The back control keeps its place below the status bar, and so does the room kept for it.
+  const { top, left } = useSafeAreaInsets();
   return (
-    <View style={shown ? styles.fitted : styles.placeholder} testID="portrait-area">
+    <View style={shown ? styles.fitted : [styles.placeholder, { height: PORTRAIT_PLACEHOLDER_HEIGHT + top }]} testID="portrait-area">
+      <StatusBar style={shown ? 'light' : 'dark'} />
       <Picture source={source} fit={pageWide} label={label} onShown={setShown} testID="portrait" />
-      <BackButton icon="arrow-back-ios-new" color={shown ? palette.white : md3Colors.onSurface} style={styles.back} />
+      <BackButton icon="arrow-back-ios-new" color={shown ? palette.white : md3Colors.onSurface} style={[styles.back, { top: BACK_TOP + top, left: BACK_LEFT + left }]} />
     </View>
   );
 }
@@ -113,12 +119,13 @@ function ElementView({ element }: { element: BiographyElement }) {
 
 /** The one layout of the ten biographies: portrait and back control on top, then the column. */
 export function BiographyLayout({ article }: { article: Biography }) {
+  const insets = useSafeAreaInsets();
   const gaps = biographyGaps(article.elements);
   const person = article.elements.find((e) => e.kind === 'name')?.text ?? '';
   return (
     <ScrollView style={styles.page} testID="biography-scroll">
       <PictureArea portrait={article.portrait} label={person} />
-      <View style={styles.column} testID="biography-column">
+      <View style={[styles.column, insetPadding(insets, columnMeasures)]} testID="biography-column">
         {article.elements.map((element, i) => (
           <View key={i} style={gaps[i] ? { marginBottom: gaps[i] } : undefined}>
             <ElementView element={element} />
@@ -136,12 +143,17 @@ export function biographyPage(pageName: string, content: Biography): BiographyPa
 
 const pageWide = { pageWidth: true } as const;
 
+const BACK_TOP = 30;
+const BACK_LEFT = 15;
+// The column ends above the navigation bar.
+const columnMeasures = { bottom: spacing.gutter, left: spacing.gutter, right: spacing.gutter };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: md3Colors.surface },
-  placeholder: { height: PORTRAIT_PLACEHOLDER_HEIGHT, alignSelf: 'stretch' },
+  placeholder: { alignSelf: 'stretch' },
   // As large as the portrait.
   fitted: { alignSelf: 'flex-start' },
-  back: { position: 'absolute', left: 15, top: 30 },
+  back: { position: 'absolute' },
   column: { padding: spacing.gutter, alignItems: 'stretch' },
   name: { ...textRoles.personName, color: palette.black },
   years: { ...textRoles.bodyStrong, color: palette.black },

@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageType } from '@/navigation/page';
 import { push } from '@/navigation/push';
@@ -17,6 +19,7 @@ import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
 import { Picture } from '@/ui/Picture';
 import { RaisedButton } from '@/ui/RaisedButton';
+import { insetPadding } from '@/ui/safeArea';
 import { TextButton } from '@/ui/TextButton';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 import { PictureCard } from '@/widgets/picture_card';
@@ -171,12 +174,16 @@ function AboutButton() {
   );
 }
 
+const pageMeasures = { top: spacing.page, bottom: spacing.page, left: spacing.gutter, right: spacing.gutter };
+
 const sections = [popularPsychologyTypesSection, famousPsychologiestSection, documentsSection] as const;
 
 /** The home tab: greeting, about dialog and the three highlight sections on the dark gradient. */
 export function HomeScreen() {
+  const insets = useSafeAreaInsets();
   return (
-    <DarkPageGradient style={styles.page}>
+    <DarkPageGradient style={[styles.page, insetPadding(insets, pageMeasures)]}>
+      <StatusBar style="light" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="home-scroll">
         <View style={styles.header}>
           <Text role="heading" aria-level={1} style={styles.greeting}>
@@ -195,8 +202,9 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  // The gradient stays still; the scroll area sits inside it, 15 in from the sides and 30 from top and bottom.
-  page: { flex: 1, paddingHorizontal: spacing.gutter, paddingVertical: spacing.page },
+  // The gradient stays still, under the system bars too; the scroll area sits inside it, 15 in from the
+  // sides and 30 from top and bottom of the safe area.
+  page: { flex: 1 },
   scroll: { flex: 1 },
   column: { alignItems: 'stretch', paddingBottom: spacing.gutter },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentPage } from '@/navigation/page';
 import { contentPage } from '@/navigation/page';
 import { md3Colors, palette, spacing, textRoles } from '@/theme';
+import { insetPadding } from '@/ui/safeArea';
 import { BackButton } from '@/widgets/back_button';
 import { GradientAppBar } from '@/widgets/gradient_app_bar';
 
@@ -19,10 +21,11 @@ export type KindPage = ContentPage<KindArticle>;
 
 /** The one layout of the eight kind pages: the gradient app bar over a column of purple text. */
 export function KindArticleLayout({ article }: { article: KindArticle }) {
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
       <GradientAppBar title={article.title} leading={<BackButton icon="arrow-back-ios-new" color={palette.white} />} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.column} testID="kind-scroll" focusable>
+      <ScrollView style={styles.body} contentContainerStyle={[styles.column, insetPadding(insets, columnMeasures)]} testID="kind-scroll" focusable>
         <Text style={styles.introduction}>{article.introduction}</Text>
         {article.sections.map((section) => (
           <View key={section.heading} style={styles.section}>
@@ -43,6 +46,9 @@ export function KindArticleLayout({ article }: { article: KindArticle }) {
 export function kindPage(pageName: string, content: KindArticle): KindPage {
   return contentPage(pageName, content, KindArticleLayout);
 }
+
+// The column ends above the navigation bar: its last words are never under it.
+const columnMeasures = { bottom: spacing.gutter, left: spacing.gutter, right: spacing.gutter };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: md3Colors.surface },

@@ -1,0 +1,82 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { StarterScreen } from '@/screen/starter_screen';
+import type { Edge, Style } from '@/test-layout';
+import { controls, hostChildren, hostParent, isHost, isText, margin, num, padding, styleOf } from '@/test-layout';
+import { render, screen } from '@/test-utils';
+
+import { pageRegistry } from './registry';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+  useIsFocused: () => true,
+}));
+
+type Insets = Record<Edge, number>;
+
+/**
+ * How far `node` is from that edge of the screen by what the styles fix (there is no layout
+ * here): its own margin and position, and up its ancestors their paddings, margins, absolute
+ * positions and, in a column, the fixed heights of the siblings drawn before it (after it, for
+ * the bottom edge).
+ */
+function offset(node: ReactTestInstance, edge: Edge): number {
+  let d = margin(styleOf(node), edge);
+  for (let child = node, n = hostParent(node); n; child = n, n = hostParent(n)) {
+    const own = styleOf(child);
+    if (own.position === 'absolute') d += num(own[edge]);
+    const s = styleOf(n);
+    // A scroll view's content padding is its content container's (a prop of its own here).
+    const content = (StyleSheet.flatten(n.props.contentContainerStyle) ?? {}) as Style;
+    d += padding(s, edge) + padding(content, edge) + (n === node ? 0 : margin(s, edge));
+    if ((edge === 'top' || edge === 'bottom') && s.flexDirection !== 'row' && own.position !== 'absolute') {
+      const siblings = hostChildren(n);
+      const at = siblings.indexOf(child);
+      const before = edge === 'top' ? siblings.slice(0, at) : siblings.slice(at + 1);
+      d += before.reduce((h, b) => h + (styleOf(b).position === 'absolute' ? 0 : num(styleOf(b).height)), 0);
+    }
+  }
+  return d;
+}
+
+/** What a reader sees or presses: texts and controls, in drawing order. */
+/** What a reader sees or presses: texts and controls, in drawing order. */
+function drawn(): ReactTestInstance[] {
+  const pressable = new Set(controls(screen.root));
+  // A text inside a text is a run of it, not a text of its own.
+  return screen.root.findAll((n) => isHost(n) && (isText(n) || pressable.has(n)), { deep: true }).filter((n) => !(isText(n) && isText(hostParent(n))));
+}
+
+const phone = { width: 360, height: 780 };
+const insetSets: [string, Insets, { width: number; height: number }][] = [
+  ['status bar 48, navigation bar 48', { top: 48, bottom: 48, left: 0, right: 0 }, phone],
+  // A large screen that ignores the portrait lock, its cutout and three-button bar at the sides.
+  ['landscape, bars at the sides', { top: 24, bottom: 0, left: 48, right: 48 }, { width: phone.height, height: phone.width }],
+];
+
+// Tab pages end above the tab bar, which keeps clear of the navigation bar itself.
+const pages: [string, ComponentType, { bottom: boolean }][] = [
+  ['StarterScreen', StarterScreen, { bottom: true }],
+  ...pageRegistry.map((page) => [page.pageName, page, { bottom: true }] as [string, ComponentType, { bottom: boolean }]),
+];
+
+describe.each(insetSets)('under insets: %s', (_name, insets, frame) => {
+  it.each(pages)('%s keeps its first and last texts and controls inside the safe area', (_page, Page, { bottom }) => {
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...frame }, insets }}>
+        <Page />
+      </SafeAreaProvider>,
+    );
+    const seen = drawn();
+    expect(seen.length).toBeGreaterThan(0);
+    const [first, last] = [seen[0], seen.at(-1)!];
+    expect(offset(first, 'top')).toBeGreaterThanOrEqual(insets.top);
+    expect(offset(first, 'left')).toBeGreaterThanOrEqual(insets.left);
+    if (bottom) expect(offset(last, 'bottom')).toBeGreaterThanOrEqual(insets.bottom);
+    expect(offset(last, 'right')).toBeGreaterThanOrEqual(insets.right);
+  });
+});
