@@ -6,6 +6,7 @@ import { md3Colors, md3Size } from '@/theme';
 
 import type { StateLayer } from './Touchable';
 import { Touchable } from './Touchable';
+import { touchSlop } from './touchTarget';
 
 export type IconButtonProps = {
   icon: ReactNode;
@@ -15,6 +16,8 @@ export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+const slop = touchSlop(md3Size.iconButton, md3Size.iconButton);
 
 const layer: StateLayer = {
   hovered: md3Colors.onSurfaceHover,
@@ -30,7 +33,7 @@ export function IconButton({ icon, onPress, name, style, testID }: IconButtonPro
       onPress={onPress}
       name={name}
       layer={layer}
-      hitSlop={(md3Size.minTouchTarget - md3Size.iconButton) / 2}
+      hitSlop={slop}
       style={[styles.button, style]}
       testID={testID}
     >

@@ -10,6 +10,7 @@ import { md3Size } from '@/theme';
 import type { IconName } from './Icon';
 import { nativeDriver } from './motion';
 import { Icon } from './Icon';
+import { touchSlop } from './touchTarget';
 
 export type PillTab = { readonly icon: IconName; readonly label: string };
 
@@ -188,6 +189,9 @@ type TabButtonProps = {
 
 const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pill, inactiveIcon, labelWidth, look, onTap }: TabButtonProps) {
   const { activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, padding, labelGap, radius } = look;
+  // An unselected tab is its icon and padding (40 square by default); the rest of 48 is touch area.
+  const side = md3Size.icon + 2 * (padding ?? 0);
+  const slop = touchSlop(side, side);
   return (
     <Pressable
       onPress={() => onTap(index)}
@@ -196,6 +200,7 @@ const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pi
       role="tab"
       aria-label={tab.label}
       aria-selected={isSelected}
+      hitSlop={slop}
       style={({ pressed }) => [
         styles.tab,
         { padding, borderRadius: radius },

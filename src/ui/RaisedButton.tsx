@@ -1,10 +1,11 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { md3Colors, md3Elevation1, md3Shape, md3Type } from '@/theme';
+import { md3Colors, md3Elevation1, md3Shape, md3Size, md3Type } from '@/theme';
 
 import type { StateLayer } from './Touchable';
 import { Touchable } from './Touchable';
+import { touchSlop } from './touchTarget';
 
 export type RaisedButtonProps = {
   label: string;
@@ -18,6 +19,10 @@ export type RaisedButtonProps = {
   testID?: string;
 };
 
+const MIN_HEIGHT = 40;
+// As wide as a label and its padding, at least 40 high: the rest of 48 is touch area.
+const slop = touchSlop(md3Size.minTouchTarget, MIN_HEIGHT);
+
 const layer: StateLayer = {
   hovered: md3Colors.secondaryContainer,
   focused: md3Colors.secondaryContainer,
@@ -28,7 +33,7 @@ const layer: StateLayer = {
 /** MD3 elevated button: low surface container, primary label, elevation 1, pill shape. */
 export function RaisedButton({ label, onPress, name, labelStyle, style, testID }: RaisedButtonProps) {
   return (
-    <Touchable onPress={onPress} name={name ?? label} layer={layer} style={[styles.button, style]} testID={testID}>
+    <Touchable onPress={onPress} name={name ?? label} layer={layer} hitSlop={slop} style={[styles.button, style]} testID={testID}>
       <Text style={[styles.label, labelStyle]}>{label}</Text>
     </Touchable>
   );
@@ -37,7 +42,7 @@ export function RaisedButton({ label, onPress, name, labelStyle, style, testID }
 const styles = StyleSheet.create({
   button: {
     ...md3Elevation1,
-    minHeight: 40,
+    minHeight: MIN_HEIGHT,
     paddingHorizontal: 24,
     borderRadius: md3Shape.full,
     backgroundColor: md3Colors.surfaceContainerLow,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import type { ColorValue, PressableAndroidRippleConfig, StyleProp, ViewStyle } from 'react-native';
+import type { ColorValue, Insets, PressableAndroidRippleConfig, StyleProp, ViewStyle } from 'react-native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { md3Colors } from '@/theme';
@@ -39,8 +39,8 @@ export type TouchableProps = {
   /** The control's own look; the state layer goes over its background. */
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  /** Extends the touch area beyond the control's edges, on each side. */
-  hitSlop?: number;
+  /** Extends the touch area beyond the control's edges (`touchSlop`). */
+  hitSlop?: Insets;
   testID?: string;
   children: ReactNode;
 };

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/navigation/push';
-import { md3Colors, palette, spacing, textRoles } from '@/theme';
+import { md3Colors, md3Size, palette, spacing, textRoles } from '@/theme';
 import { surfaceLayer, Touchable } from '@/ui/Touchable';
+import { touchSlop } from '@/ui/touchTarget';
 import { GradientAppBar } from '@/widgets/gradient_app_bar';
 
 import { topicCatalogue } from './catalogue';
@@ -14,7 +15,7 @@ export function DocumentsScreen() {
       <GradientAppBar title="Makaleler" />
       <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="documents-scroll">
         {topicCatalogue.map(({ caption, page }) => (
-          <Touchable key={page.pageName} onPress={() => push(page)} name={caption} layer={surfaceLayer} style={styles.entry}>
+          <Touchable key={page.pageName} onPress={() => push(page)} name={caption} layer={surfaceLayer} hitSlop={entrySlop} style={styles.entry}>
             <Text style={styles.caption}>{caption}</Text>
           </Touchable>
         ))}
@@ -22,6 +23,10 @@ export function DocumentsScreen() {
     </View>
   );
 }
+
+// An entry is its padding, border and one line of text high: 37 at the least (the line no higher
+// than its font size); the rest of 48 is touch area. Entries are 30 apart, so no two overlap.
+const entrySlop = touchSlop(md3Size.minTouchTarget, 2 * spacing.small + 2 + textRoles.body.fontSize);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: md3Colors.surface },
