@@ -78,10 +78,23 @@ function portrait(p) {
   </svg>`;
 }
 
-await mkdir(dir, { recursive: true });
+/**
+ * The cards' own copies, at 1×, 2× and 3× of the largest card they are drawn on (the home row's,
+ * 150 high): a card decodes a picture of its size, not the page-wide portrait (5.8 MB each).
+ */
+export const CARD = { width: 120, height: 150 };
+const cardDir = join(dir, 'card');
+
+const encode = (image, file) =>
+  file.endsWith('.png') ? image.png({ palette: true, colours: 256, effort: 10, dither: 0 }) : image.jpeg({ quality: 78, mozjpeg: true });
+
+await mkdir(cardDir, { recursive: true });
 for (const p of people) {
-  const image = sharp(Buffer.from(portrait(p)));
-  const out = join(dir, p.file);
-  await (p.file.endsWith('.png') ? image.png({ palette: true, colours: 256, effort: 10, dither: 0 }) : image.jpeg({ quality: 78, mozjpeg: true })).toFile(out);
-  console.log('wrote', p.file);
+  const svg = Buffer.from(portrait(p));
+  await encode(sharp(svg), p.file).toFile(join(dir, p.file));
+  for (const scale of [1, 2, 3]) {
+    const name = scale === 1 ? p.file : p.file.replace(/(\.\w+)$/, `@${scale}x$1`);
+    await encode(sharp(svg).resize(CARD.width * scale, CARD.height * scale), p.file).toFile(join(cardDir, name));
+  }
+  console.log('wrote', p.file, 'and its card copies');
 }

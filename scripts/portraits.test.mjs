@@ -1,7 +1,7 @@
 // The drawn portraits carry the biography's white back chevron in their top-left corner: the
 // corner must leave white at least 3:1 (the contrast asked of a graphical control).
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
@@ -32,3 +32,31 @@ for (const file of readdirSync(dir).filter((f) => /\.(png|jpe?g)$/.test(f))) {
     assert.ok(contrast >= 3, `${contrast.toFixed(2)}:1 behind the chevron`);
   });
 }
+
+// The cards draw their own copies of the portraits, of their size: the psychologists tab's ten
+// cards must not decode ten page-wide pictures (1080 × 1350, 5.8 MB each as bitmaps).
+const CARD = { width: 120, height: 150 };
+const DECODED_BUDGET = 10e6;
+const cardFile = (file, scale) => join(dir, 'card', scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`));
+
+for (const file of readdirSync(dir).filter((f) => /\.(png|jpe?g)$/.test(f))) {
+  test(`${file}: the card's copies are 1×, 2× and 3× of ${CARD.width} × ${CARD.height}`, async () => {
+    for (const scale of [1, 2, 3]) {
+      const { width, height } = await sharp(cardFile(file, scale)).metadata();
+      assert.deepEqual({ width, height }, { width: CARD.width * scale, height: CARD.height * scale }, `@${scale}x`);
+    }
+  });
+}
+
+test(`the psychologists tab decodes under ${DECODED_BUDGET / 1e6} MB of portraits on a 3× screen`, async () => {
+  const catalogue = readFileSync(join(root, 'src/screen/famous_psychologs/catalogue.ts'), 'utf8');
+  const files = [...catalogue.matchAll(/imagePath: 'assets\/famous_psychology\/([^']+)'/g)].map((m) => m[1]);
+  assert.equal(files.length, 10, 'ten cards');
+  let bytes = 0;
+  for (const file of files) {
+    const { width, height } = await sharp(cardFile(file, 3)).metadata();
+    bytes += width * height * 4;
+  }
+  console.log(`psychologists tab at 3×: ${(bytes / 1e6).toFixed(2)} MB of decoded portraits`);
+  assert.ok(bytes <= DECODED_BUDGET, `${bytes} bytes`);
+});

@@ -9,11 +9,11 @@ import { ABOUT_TEXT, documentsSection, famousPeople, featuredArticles, HomeScree
 
 jest.mock('@/navigation/push', () => ({ ...jest.requireActual('@/navigation/push'), push: jest.fn() }));
 
-// Jest's asset stubs carry no size; give the bundled portraits the shape of the real files.
+// Jest's asset stubs carry no size; give the cards' portraits the size of the real files.
 jest.mock('@/widgets/portraits', () => {
   const actual = jest.requireActual('@/widgets/portraits');
-  const sized = Object.fromEntries(Object.keys(actual.portraitAssets).map((path) => [path, { uri: path, width: 1080, height: 1350 }]));
-  return { ...actual, portraitAssets: sized };
+  const sized = Object.fromEntries(Object.keys(actual.portraitCards).map((path) => [path, { uri: path, width: 120, height: 150 }]));
+  return { ...actual, portraitCards: sized };
 });
 
 const flat = (n: ReactTestInstance) => StyleSheet.flatten(n.props.style) ?? {};

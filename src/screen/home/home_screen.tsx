@@ -23,7 +23,7 @@ import { insetPadding } from '@/ui/safeArea';
 import { TextButton } from '@/ui/TextButton';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 import { PictureCard } from '@/widgets/picture_card';
-import { portraitAssets } from '@/widgets/portraits';
+import { portraitCards } from '@/widgets/portraits';
 
 type Card = { readonly caption: string; readonly source: ImageSourcePropType; readonly page: PageType };
 
@@ -49,9 +49,9 @@ export const popularKinds: readonly Card[] = [
 /** The famous psychologists row, left to right: the first portrait is the one its biography loads. */
 export const famousPeople: readonly Card[] = [
   { caption: 'Lemuel Drovak', source: { uri: settings.drovakPortraitUrl }, page: pageIn(famousCatalogue, 'DrovakScreen') },
-  { caption: 'Osric Mirelli', source: portraitAssets['assets/famous_psychology/mirelli.png'], page: pageIn(famousCatalogue, 'MirelliScreen') },
-  { caption: 'Orvin Halvrek', source: portraitAssets['assets/famous_psychology/halvrek.png'], page: pageIn(famousCatalogue, 'HalvrekScreen') },
-  { caption: 'Dane Estrom', source: portraitAssets['assets/famous_psychology/estrom.jpg'], page: pageIn(famousCatalogue, 'EstromScreen') },
+  { caption: 'Osric Mirelli', source: portraitCards['assets/famous_psychology/mirelli.png'], page: pageIn(famousCatalogue, 'MirelliScreen') },
+  { caption: 'Orvin Halvrek', source: portraitCards['assets/famous_psychology/halvrek.png'], page: pageIn(famousCatalogue, 'HalvrekScreen') },
+  { caption: 'Dane Estrom', source: portraitCards['assets/famous_psychology/estrom.jpg'], page: pageIn(famousCatalogue, 'EstromScreen') },
 ];
 
 /** The featured articles, top to bottom; the second picture is 46 high, the others 50. */
