@@ -13,9 +13,17 @@ config.transformer.getTransformOptions = async (...args) => {
 // Left out of the browser build, each for code it never runs (each file of stand-ins/ says why).
 const animatedLists = /react-native-web[/\\]dist[/\\]vendor[/\\]react-native[/\\]Animated[/\\]components[/\\]Animated(Flat|Section)List\.js$/;
 const headers = /@react-navigation[/\\]elements[/\\]lib[/\\]module[/\\]Header[/\\]Header(BackButton)?\.js$/;
+// The browser build the large-text tests run (scripts/expo.mjs, `largeText`), never another:
+// every text drawn as a phone draws it at a system text size.
+const largeText = process.env.VELMORA_LARGE_TEXT_BUILD === '1';
+const webText = /react-native-web[/\\]dist[/\\]exports[/\\]Text[/\\]index\.js$/;
+const scaledText = path.join(__dirname, 'e2e/large-text/Text.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (largeText && platform === 'web' && resolved.type === 'sourceFile' && webText.test(resolved.filePath) && context.originModulePath !== scaledText) {
+    return { type: 'sourceFile', filePath: scaledText };
+  }
   if (platform === 'web' && resolved.type === 'sourceFile') {
     if (animatedLists.test(resolved.filePath)) return { type: 'sourceFile', filePath: path.join(__dirname, 'stand-ins/AnimatedList.js') };
     if (headers.test(resolved.filePath)) return { type: 'sourceFile', filePath: path.join(__dirname, 'stand-ins/Header.js') };

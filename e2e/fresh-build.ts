@@ -4,7 +4,7 @@ import { join } from 'node:path';
 const root = join(__dirname, '..');
 
 /** What the browser build is made from. */
-const sources = ['src', 'public', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const sources = ['src', 'public', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'e2e/large-text/Text.js'];
 
 function newest(path: string): number {
   const stat = statSync(path, { throwIfNoEntry: false });
@@ -20,10 +20,13 @@ function newest(path: string): number {
  */
 export default function freshBuild() {
   if (process.env.E2E_REUSE === '1') return;
-  const built = statSync(join(root, 'dist', 'index.html'), { throwIfNoEntry: false })?.mtimeMs;
   const changed = Math.max(...sources.map((s) => newest(join(root, s))));
-  if (built === undefined) throw new Error('There is no browser build in dist/: run `npm run test:e2e`, which builds it first.');
-  if (built < changed) {
-    throw new Error('dist/ is older than the sources it is built from: run `npm run test:e2e`, which builds it first.');
+  // The browser build, and the one the large-text tests run beside it.
+  for (const dir of ['dist', 'dist-large-text']) {
+    const built = statSync(join(root, dir, 'index.html'), { throwIfNoEntry: false })?.mtimeMs;
+    if (built === undefined) throw new Error(`There is no browser build in ${dir}/: run \`npm run test:e2e\`, which builds it first.`);
+    if (built < changed) {
+      throw new Error(`${dir}/ is older than the sources it is built from: run \`npm run test:e2e\`, which builds it first.`);
+    }
   }
 }

@@ -37,8 +37,11 @@ if (reuse) {
 }
 
 if (!reuse) {
-  const code = await exportPlatform('web');
-  if (code !== 0) process.exit(code);
+  // The browser build, and beside it the one the large-text tests run.
+  for (const options of [{}, { largeText: true }]) {
+    const code = await exportPlatform('web', options);
+    if (code !== 0) process.exit(code);
+  }
 }
 
 const cli = createRequire(`${root}/package.json`).resolve('@playwright/test/cli');

@@ -12,6 +12,9 @@ const exportEnv = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZ
 /** Where each platform's export goes: the browser build is what the tests and `npm run serve` serve. */
 export const exportDirs = { web: 'dist', android: 'dist-android' };
 
+/** Where the browser build for the large-text tests goes (`exportPlatform('web', { largeText: true })`). */
+export const largeTextDir = 'dist-large-text';
+
 /** Starts `expo …args`; resolves with its exit code. Ctrl-C and termination reach it too. */
 export function expo(args, env = {}) {
   const cli = createRequire(`${root}/package.json`).resolve('expo/bin/cli');
@@ -30,8 +33,8 @@ export function expo(args, env = {}) {
  * `expo export` of one platform into its own folder, tree-shaken; the browser build's first
  * frame drawn into its index.html and its text files compressed beside it. Picture settings that are not https:// URLs stop it first.
  */
-export async function exportPlatform(platform) {
-  const dir = exportDirs[platform];
+export async function exportPlatform(platform, { largeText = false } = {}) {
+  const dir = largeText ? largeTextDir : exportDirs[platform];
   if (!dir) throw new Error(`No export folder for platform "${platform}"`);
   const { pictureSettings } = await import('./serve.mjs');
   try {
@@ -40,8 +43,11 @@ export async function exportPlatform(platform) {
     console.error(`Not building: ${e.message}`);
     return 1;
   }
-  const code = await expo(['export', '--platform', platform, '--output-dir', dir], exportEnv);
-  if (code !== 0 || platform !== 'web') return code;
+  const env = largeText ? { ...exportEnv, VELMORA_LARGE_TEXT_BUILD: '1' } : exportEnv;
+  const code = await expo(['export', '--platform', platform, '--output-dir', dir], env);
+  // The large-text build is drawn by its script alone: its first frame depends on the scale a
+  // test sets, so none is drawn into its index.html.
+  if (code !== 0 || platform !== 'web' || largeText) return code;
   const { prerender } = await import('./prerender.mjs');
   await prerender(join(root, dir));
   console.log('Drew the first frame into index.html.');

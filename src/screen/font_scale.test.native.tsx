@@ -45,16 +45,15 @@ const fixedSizeTexts = () =>
 // The phone scales text natively, from these props: Jest has no layout to measure, so one
 // run reads what every system text size would be applied to.
 describe('with the system text size', () => {
-  it.each(pages)('%s: every text follows the system size except the kind sections, fixed by design', (_what, Page) => {
+  it.each(pages)('%s: every text follows the system size, a word that cannot wrap as far as it fits', (_what, Page) => {
     renderWithProviders(<Page />);
-    const fixed = fixedSizeTexts();
-    if (Page === ClinicPsychologyScreen) {
-      expect(fixed).toEqual(ClinicPsychologyScreen.content.sections.map((s) => s.heading));
-    } else {
-      expect(fixed).toEqual([]);
-    }
-    // No text has a cap on how far it may grow.
-    expect(screen.root.findAll((n) => (n.type as string) === 'Text' && n.props.maxFontSizeMultiplier != null)).toEqual([]);
+    expect(fixedSizeTexts()).toEqual([]);
+    // A cap is for a box the design fixes around words that cannot wrap; it still lets them grow.
+    const capped = screen.root
+      .findAll((n) => (n.type as string) === 'Text' && n.props.maxFontSizeMultiplier != null)
+      .map((n) => [text(n).split('\n')[0], n.props.maxFontSizeMultiplier] as const)
+      .filter(([, cap]) => !(cap > 1));
+    expect(capped).toEqual([]);
   });
 
   it.each(pages)('%s: app bars grow with their title rather than let it overlap', (_what, Page) => {

@@ -43,19 +43,24 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="welcome-scroll">
           <AssetImage source={starterCircles} style={styles.picture} />
           <View style={styles.block}>
-            <GradientText gradient={titleGradients.lightBlueToPink} style={styles.title}>
+            <GradientText gradient={titleGradients.lightBlueToPink} style={styles.title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
               {zihinsel}
             </GradientText>
-            <Text style={styles.title}>{iyi}</Text>
-            <GradientText gradient={titleGradients.peachToWhite} style={styles.title}>
+            <Text style={styles.title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+              {iyi}
+            </Text>
+            <GradientText gradient={titleGradients.peachToWhite} style={styles.title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
               {hissetme}
             </GradientText>
-            <Text style={styles.title}>{rest}</Text>
+            <Text style={styles.title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+              {rest}
+            </Text>
             <Text style={styles.tagline}>{starterTexts.tagline}</Text>
             <SlideToConfirm
               testID="slide-to-start"
               label={starterTexts.slider}
               labelStyle={styles.sliderLabel}
+              labelMaxFontSizeMultiplier={SLIDER_LABEL_MAX_SCALE}
               onComplete={openShell}
               trackColor={palette.purple}
               knobColor={palette.sliderKnob}
@@ -68,6 +73,12 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
     </View>
   );
 });
+
+// The largest system text scales that still fit a 360-wide phone, where the words cannot wrap:
+// the title's longest word (270 wide at 45) in the 330 of the page, and the slide label (158 at
+// 15) centred in the track clear of the knob (186).
+const TITLE_MAX_SCALE = 1.2;
+const SLIDER_LABEL_MAX_SCALE = 1.15;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.darkBottom },

@@ -9,6 +9,8 @@ const isWeb = Platform.OS === 'web';
 export type AlertDialogProps = {
   visible: boolean;
   title: string;
+  /** The largest system text scale the title takes, where a larger one would break its word. */
+  titleMaxFontSizeMultiplier?: number;
   text: string;
   /** The dialog's buttons, laid out at its bottom end. */
   actions: ReactNode;
@@ -20,7 +22,7 @@ export type AlertDialogProps = {
  * MD3 basic dialog on a scrim; a tap outside, back or Escape dismisses it. While open it
  * holds the focus; when it closes the focus goes back to where it was.
  */
-export function AlertDialog({ visible, title, text, actions, onDismiss }: AlertDialogProps) {
+export function AlertDialog({ visible, title, titleMaxFontSizeMultiplier, text, actions, onDismiss }: AlertDialogProps) {
   const titleId = `dialog-title${useId().replace(/:/g, '')}`;
   // The browser gives the focus back to the control that opened the dialog, and would scroll
   // the page to it. Given back here first, without scrolling, the page stays exactly as it was.
@@ -62,7 +64,7 @@ export function AlertDialog({ visible, title, text, actions, onDismiss }: AlertD
           testID="dialog-scrim"
         />
         <View style={styles.dialog} role={isWeb ? undefined : 'dialog'} aria-labelledby={isWeb ? undefined : titleId} accessibilityViewIsModal>
-          <Text style={styles.title} role="heading" nativeID={titleId}>
+          <Text style={styles.title} role="heading" nativeID={titleId} maxFontSizeMultiplier={titleMaxFontSizeMultiplier}>
             {title}
           </Text>
           <Text style={styles.text}>{text}</Text>

@@ -9,6 +9,8 @@ export type GradientTextProps = {
   children: string;
   gradient: Gradient;
   style?: StyleProp<TextStyle>;
+  /** The largest system text scale it takes, as a Text's `maxFontSizeMultiplier`. */
+  maxFontSizeMultiplier?: number;
 };
 
 type Box = { width: number; height: number };
@@ -18,7 +20,7 @@ type Box = { width: number; height: number };
  * draws it as SVG text over an invisible copy of the text, which gives the box its size and
  * each line its place; no mask is involved (masks fail to render on some Android versions).
  */
-export function GradientText({ children, gradient, style }: GradientTextProps) {
+export function GradientText({ children, gradient, style, maxFontSizeMultiplier }: GradientTextProps) {
   const [box, setBox] = useState<Box>();
   const [lines, setLines] = useState<readonly TextLayoutLine[]>([]);
   const onLayout = (e: LayoutChangeEvent) => {
@@ -28,12 +30,14 @@ export function GradientText({ children, gradient, style }: GradientTextProps) {
   const fill = `fill${useId().replace(/\W/g, '')}`;
   const flat = StyleSheet.flatten(style) ?? {};
   // SVG text is not scaled by the system text size the way a Text is.
-  const scale = PixelRatio.getFontScale();
+  const system = PixelRatio.getFontScale();
+  const scale = maxFontSizeMultiplier && maxFontSizeMultiplier >= 1 ? Math.min(system, maxFontSizeMultiplier) : system;
   const fontSize = (flat.fontSize ?? 14) * scale;
 
   return (
     <View accessible accessibilityRole="text" accessibilityLabel={children}>
       <Text
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
         style={[style, styles.hidden]}
         onLayout={onLayout}
         onTextLayout={(e) => setLines(e.nativeEvent.lines)}

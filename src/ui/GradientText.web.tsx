@@ -11,9 +11,13 @@ import type { GradientTextProps } from './GradientText';
  * is the diagonal of a box reckoned from the text, not measured: the first frame (drawn into
  * index.html at build time) is then the one that stays, nothing drawn again after layout.
  */
-export function GradientText({ children, gradient, style }: GradientTextProps) {
+export function GradientText({ children, gradient, style, maxFontSizeMultiplier }: GradientTextProps) {
   const box = reckonedTextBox(children, StyleSheet.flatten(style) ?? {});
-  return <Text style={[style, clipStyle(gradient, box.width, box.height)]}>{children}</Text>;
+  return (
+    <Text maxFontSizeMultiplier={maxFontSizeMultiplier} style={[style, clipStyle(gradient, box.width, box.height)]}>
+      {children}
+    </Text>
+  );
 }
 
 function clipStyle(gradient: Gradient, width: number, height: number): StyleProp<TextStyle> {

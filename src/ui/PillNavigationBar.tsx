@@ -23,6 +23,8 @@ export type PillNavigationBarProps = {
   inactiveColor: ColorValue;
   pressedColor: ColorValue;
   labelStyle?: StyleProp<TextStyle>;
+  /** The largest system text scale the labels take: beyond it, the selected one would be cut. */
+  labelMaxFontSizeMultiplier?: number;
   /** Length of the change animation and of the tap lockout after a change. */
   duration?: number;
   padding?: number;
@@ -50,6 +52,7 @@ export function PillNavigationBar({
   inactiveColor,
   pressedColor,
   labelStyle,
+  labelMaxFontSizeMultiplier,
   duration = 500,
   padding = 8,
   labelGap = 8,
@@ -126,8 +129,8 @@ export function PillNavigationBar({
   });
 
   const look: TabLook = useMemo(
-    () => ({ activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, padding, labelGap, radius }),
-    [activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, padding, labelGap, radius],
+    () => ({ activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, labelMaxFontSizeMultiplier, padding, labelGap, radius }),
+    [activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, labelMaxFontSizeMultiplier, padding, labelGap, radius],
   );
 
   // The tabs pattern of the browser: arrow keys, Home and End move among the tabs, Space and
@@ -165,14 +168,14 @@ export function PillNavigationBar({
           onTap={tap}
         />
       ))}
-      <MeasureRow tabs={tabs} labelStyle={labelStyle} onMeasure={measure} />
+      <MeasureRow tabs={tabs} labelStyle={labelStyle} maxFontSizeMultiplier={labelMaxFontSizeMultiplier} onMeasure={measure} />
     </View>
   );
 }
 
 type TabLook = Pick<
   PillNavigationBarProps,
-  'activeGradient' | 'activeColor' | 'inactiveColor' | 'pressedColor' | 'labelStyle' | 'padding' | 'labelGap' | 'radius'
+  'activeGradient' | 'activeColor' | 'inactiveColor' | 'pressedColor' | 'labelStyle' | 'labelMaxFontSizeMultiplier' | 'padding' | 'labelGap' | 'radius'
 >;
 
 type TabButtonProps = {
@@ -188,7 +191,7 @@ type TabButtonProps = {
 };
 
 const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pill, inactiveIcon, labelWidth, look, onTap }: TabButtonProps) {
-  const { activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, padding, labelGap, radius } = look;
+  const { activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, labelMaxFontSizeMultiplier, padding, labelGap, radius } = look;
   // An unselected tab is its icon and padding (40 square by default); the rest of 48 is touch area.
   const side = md3Size.icon + 2 * (padding ?? 0);
   const slop = touchSlop(side, side);
@@ -227,6 +230,7 @@ const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pi
       <Animated.View style={[styles.labelClip, { width: labelWidth }]}>
         <Animated.Text
           numberOfLines={1}
+          maxFontSizeMultiplier={labelMaxFontSizeMultiplier}
           style={[labelStyle, styles.label, { color: activeColor, marginLeft: labelGap, marginRight: labelGap, opacity: progress }]}
         >
           {tab.label}
@@ -248,11 +252,12 @@ function unroundedWidth(e: LayoutChangeEvent): number {
 type MeasureRowProps = {
   tabs: readonly PillTab[];
   labelStyle?: StyleProp<TextStyle>;
+  maxFontSizeMultiplier?: number;
   onMeasure: (index: number, width: number) => void;
 };
 
 /** The labels at their natural width, out of sight, to size the widening tab. */
-const MeasureRow = memo(function MeasureRow({ tabs, labelStyle, onMeasure }: MeasureRowProps) {
+const MeasureRow = memo(function MeasureRow({ tabs, labelStyle, maxFontSizeMultiplier, onMeasure }: MeasureRowProps) {
   return (
     <View style={styles.measureRow} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <View style={styles.measureInner}>
@@ -261,6 +266,7 @@ const MeasureRow = memo(function MeasureRow({ tabs, labelStyle, onMeasure }: Mea
             key={tab.label}
             onLayout={(e: LayoutChangeEvent) => onMeasure(i, unroundedWidth(e))}
             numberOfLines={1}
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
             style={[labelStyle, styles.natural]}
           >
             {tab.label}

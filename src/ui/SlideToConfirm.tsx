@@ -29,6 +29,8 @@ export function progressFor(startX: number, dx: number, travel: number): number 
 export type SlideToConfirmProps = {
   label: string;
   labelStyle?: StyleProp<TextStyle>;
+  /** The largest system text scale the label takes: beyond it, it would run under the knob. */
+  labelMaxFontSizeMultiplier?: number;
   onComplete: () => void;
   icon: ReactNode;
   completeIcon: ReactNode;
@@ -62,6 +64,7 @@ type Phase = 'idle' | 'dragging' | 'returning' | 'confirming';
 export function SlideToConfirm({
   label,
   labelStyle,
+  labelMaxFontSizeMultiplier,
   onComplete,
   icon,
   completeIcon,
@@ -249,7 +252,7 @@ export function SlideToConfirm({
       {...webKeyboard}
     >
       <Animated.View style={[styles.track, { width: trackWidth, height, borderRadius, backgroundColor: trackColor }]}>
-        <Animated.Text numberOfLines={1} style={[styles.label, labelStyle, { opacity: labelOpacity }]}>
+        <Animated.Text numberOfLines={1} maxFontSizeMultiplier={labelMaxFontSizeMultiplier} style={[styles.label, labelStyle, { opacity: labelOpacity }]}>
           {label}
         </Animated.Text>
         <Animated.View

@@ -40,6 +40,7 @@ export function GradientAppBar({ title, leading }: GradientAppBarProps) {
           aria-level={1}
           numberOfLines={1}
           ellipsizeMode="tail"
+          maxFontSizeMultiplier={TITLE_MAX_SCALE}
           style={styles.title}
         >
           {title}
@@ -48,6 +49,10 @@ export function GradientAppBar({ title, leading }: GradientAppBarProps) {
     </View>
   );
 }
+
+// One line, as designed: the largest system text scale at which every title that fits at 1× still
+// fits beside a back control on a 360-wide phone (the longest of them 190 wide at 22, in 272).
+const TITLE_MAX_SCALE = 1.4;
 
 const styles = StyleSheet.create({
   bar: {

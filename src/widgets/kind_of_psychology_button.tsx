@@ -14,10 +14,16 @@ export type KindOfPsychologyButtonProps = { caption: string; onTap: () => void }
 export function KindOfPsychologyButton({ caption, onTap }: KindOfPsychologyButtonProps) {
   return (
     <Touchable onPress={onTap} name={spokenCaption(caption)} style={styles.card}>
-      <Text style={styles.caption}>{shownCaption(caption)}</Text>
+      <Text style={styles.caption} maxFontSizeMultiplier={CAPTION_MAX_SCALE}>
+        {shownCaption(caption)}
+      </Text>
     </Touchable>
   );
 }
+
+// The card is a fixed 150 square: the largest system text scale at which the longest word of a
+// caption ("Organizasyonel", 141 wide at 20) still fits its width; three lines of it fit its height.
+const CAPTION_MAX_SCALE = 1.05;
 
 const styles = StyleSheet.create({
   card: {

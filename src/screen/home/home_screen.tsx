@@ -166,6 +166,7 @@ function AboutButton() {
       <AlertDialog
         visible={open}
         title={ABOUT_TITLE}
+        titleMaxFontSizeMultiplier={DIALOG_TITLE_MAX_SCALE}
         text={ABOUT_TEXT}
         onDismiss={close}
         actions={<TextButton label="Tamam" onPress={close} />}
@@ -173,6 +174,11 @@ function AboutButton() {
     </>
   );
 }
+
+// The largest system text scales at which one word still fits a 360-wide phone: the greeting (168
+// wide at 30) beside the about button (282), the dialog's title (126 at 24) in the dialog (232).
+const GREETING_MAX_SCALE = 1.6;
+const DIALOG_TITLE_MAX_SCALE = 1.8;
 
 const pageMeasures = { top: spacing.page, bottom: spacing.page, left: spacing.gutter, right: spacing.gutter };
 
@@ -186,7 +192,7 @@ export function HomeScreen() {
       <StatusBar style="light" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="home-scroll">
         <View style={styles.header}>
-          <Text role="heading" aria-level={1} style={styles.greeting}>
+          <Text role="heading" aria-level={1} style={styles.greeting} maxFontSizeMultiplier={GREETING_MAX_SCALE}>
             Hoşgeldiniz!
           </Text>
           <AboutButton />
@@ -208,7 +214,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { alignItems: 'stretch', paddingBottom: spacing.gutter },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  greeting: { ...textRoles.greeting, color: palette.white },
+  // Never pushes the about button off the page.
+  greeting: { ...textRoles.greeting, color: palette.white, flexShrink: 1 },
   firstSection: { marginTop: spacing.gutter },
   sectionGap: { marginTop: spacing.section },
   heading: { ...textRoles.sectionHeading, color: palette.white, marginBottom: spacing.small },

@@ -12,16 +12,19 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 describe.each(kindCatalogue.map((e) => [e.page.pageName, e.page.content] as const))('%s', (_name, article) => {
-  it('draws one 20-pixel gap and one fixed-size rich text per section, after a scalable introduction', () => {
+  it('draws one 20-pixel gap and one rich text per section after the introduction, all following the system text size', () => {
     renderWithProviders(<KindArticleLayout article={article} />);
     expect(screen.getByText(article.title)).toBeTruthy();
     const intro = screen.getByText(article.introduction);
     expect(intro.props.allowFontScaling).not.toBe(false);
     const host = (type: string) => screen.root.findAll((n) => n.type === type);
-    // Icons are fixed-size text too; the section blocks are the ones with three runs.
-    const blocks = host('Text').filter((n) => n.props.allowFontScaling === false && n.children.length === 3);
     const text = (n: ReactTestInstance): string =>
       n.children.map((c) => (typeof c === 'string' ? c : text(c))).join('');
+    // The section blocks are the texts of three runs; no text but the back icon's glyph refuses
+    // the system's text size.
+    const isIcon = (n: ReactTestInstance) => StyleSheet.flatten(n.props.style)?.fontFamily === 'material-subset';
+    expect(host('Text').filter((n) => n.props.allowFontScaling === false && !isIcon(n)).map(text)).toEqual([]);
+    const blocks = host('Text').filter((n) => n.children.length === 3);
     expect(blocks.map(text)).toEqual(article.sections.map((s) => `${s.heading}\n${s.paragraphs[0]}\n${s.paragraphs[1]}`));
     const gaps = host('View').filter((n) => StyleSheet.flatten(n.props.style)?.marginTop === 20);
     expect(gaps).toHaveLength(article.sections.length);

@@ -29,8 +29,7 @@ export function KindArticleLayout({ article }: { article: KindArticle }) {
         <Text style={styles.introduction}>{article.introduction}</Text>
         {article.sections.map((section) => (
           <View key={section.heading} style={styles.section}>
-            {/* Section sizes are fixed by the design: they do not follow the system text size. */}
-            <Text allowFontScaling={false} style={styles.sectionText}>
+            <Text style={styles.sectionText}>
               <Text style={styles.heading}>{section.heading}</Text>
               <Text style={styles.paragraph}>{`\n${section.paragraphs[0]}`}</Text>
               <Text style={styles.paragraph}>{`\n${section.paragraphs[1]}`}</Text>
