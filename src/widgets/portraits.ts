@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { Platform } from 'react-native';
 
 /**
  * The bundled portraits by their asset path. Pages and cards name a portrait by its path;
@@ -22,9 +23,9 @@ export type PortraitPath = keyof typeof portraitAssets;
 
 /**
  * The same portraits as the cards draw them (at most 120 × 150, with 2× and 3× files beside
- * each): a card decodes a picture of its own size, where the page-wide one is 1080 × 1350.
+ * each): a phone's card decodes a picture of its own size, where the page-wide one is 1080 × 1350.
  */
-export const portraitCards = {
+const cardCopies = {
   'assets/famous_psychology/halvrek.png': require('../../assets/famous_psychology/card/halvrek.png'),
   'assets/famous_psychology/kelbret.jpg': require('../../assets/famous_psychology/card/kelbret.jpg'),
   'assets/famous_psychology/vornay.png': require('../../assets/famous_psychology/card/vornay.png'),
@@ -37,6 +38,13 @@ export const portraitCards = {
   'assets/famous_psychology/ilvane.png': require('../../assets/famous_psychology/card/ilvane.png'),
   'assets/famous_psychology/piet.jpeg': require('../../assets/famous_psychology/card/piet.jpeg'),
 } as const satisfies Record<PortraitPath, ImageSourcePropType>;
+
+/**
+ * What a card draws. The browser is given a bundled picture as one address with no density
+ * files to choose from (react-native-web picks a density only for pictures registered by number),
+ * so there the cards keep the page-wide portrait, sharp on any screen.
+ */
+export const portraitCards: Record<PortraitPath, ImageSourcePropType> = Platform.OS === 'web' ? portraitAssets : cardCopies;
 
 /** The bundled picture at `path`, page-wide; undefined for a path that names no bundled file. */
 export function portraitAsset(path: string): ImageSourcePropType | undefined {
