@@ -36,7 +36,6 @@ export function TopicArticleLayout({ article }: { article: TopicArticle }) {
       <Image
         source={{ uri: settings.topicPictureUrl }}
         onLoad={() => setPictured(true)}
-        onError={() => setPictured(false)}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
         aria-hidden
