@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { PillNavigationBar } from './PillNavigationBar';
 
@@ -58,6 +58,27 @@ describe('PillNavigationBar', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Üç' }));
     expect(onChange.mock.calls).toEqual([[1], [2]]);
     expect(selected()).toEqual(['Üç']);
+  });
+
+  it('eases the pill in on the native driver, which takes no interpolation easing', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const interpolate = jest.spyOn(Animated.Value.prototype, 'interpolate');
+    render(<Owner onChange={() => {}} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'İki' }));
+    act(() => jest.advanceTimersByTime(600));
+    expect(errors.mock.calls.map(([m]) => String(m)).filter((m) => /easing/.test(m))).toEqual([]);
+    // The pill's curve: ease-out, sampled finely enough to be it.
+    const pill = interpolate.mock.calls.map(([config]) => config).find((c) => c.inputRange.length > 2)!;
+    const at = (t: number) => {
+      const i = pill.inputRange.findIndex((x, k) => t >= x && t <= pill.inputRange[k + 1]!);
+      const [x0, x1] = [pill.inputRange[i]!, pill.inputRange[i + 1]!];
+      const [y0, y1] = [pill.outputRange[i] as number, pill.outputRange[i + 1] as number];
+      return y0 + ((t - x0) / (x1 - x0)) * (y1 - y0);
+    };
+    for (const t of [0.1, 0.25, 0.5, 0.8]) expect(Math.abs(at(t) - Easing.out(Easing.ease)(t))).toBeLessThan(0.005);
+    expect(at(0.5)).toBeGreaterThan(0.6);
+    interpolate.mockRestore();
+    errors.mockRestore();
   });
 
   it('fades the tabs on the native driver and widens the label on the JavaScript one', () => {

@@ -33,6 +33,17 @@ export type PillNavigationBarProps = {
   radius?: number;
 };
 
+/**
+ * The pill fades in easing out while the icons cross-fade linearly, all on one driving value.
+ * The native driver drops an interpolation's `easing` (the fade ran linear on the phone), so the
+ * curve is its samples: 16 straight pieces, within 0.003 of it.
+ */
+const PILL_SAMPLES = 16;
+const pillFade = (() => {
+  const inputRange = Array.from({ length: PILL_SAMPLES + 1 }, (_, i) => i / PILL_SAMPLES);
+  return { inputRange, outputRange: inputRange.map(Easing.out(Easing.ease)) };
+})();
+
 function selectionTick() {
   if (Platform.OS === 'web') return;
   Haptics.selectionAsync().catch(() => {});
@@ -69,7 +80,7 @@ export function PillNavigationBar({
   // Made once per value: a fresh interpolation at every render would pile up on the value.
   const [fades] = useState(() =>
     progress.map((p) => ({
-      pill: p.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.out(Easing.ease) }),
+      pill: p.interpolate(pillFade),
       inactiveIcon: p.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
     })),
   );
