@@ -7,6 +7,16 @@ import * as React from 'react';
 const lib = join(dirname(require.resolve('@react-navigation/core/package.json')), 'lib/module');
 
 describe('@react-navigation/core, as patched', () => {
+  // Testing Library's renderHook draws through react-test-renderer, which React 19 calls
+  // deprecated; that one message is expected here, any other still fails the test.
+  beforeEach(() => {
+    const error = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('react-test-renderer is deprecated')) error(...args);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it('drops a route\'s listener list from the event emitter once its last listener goes', () => {
     // The emitter keeps its lists in a ref made from Object.create(null): catch that ref.
     const refs: React.RefObject<unknown>[] = [];

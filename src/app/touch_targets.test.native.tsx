@@ -10,7 +10,7 @@ import { StarterScreen } from '@/screen/starter_screen';
 import { md3Size } from '@/theme';
 import type { Edge } from '@/test-layout';
 import { border, controls, hostChildren, isText, num, padding, styleOf } from '@/test-layout';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 import { pageRegistry } from './registry';
 
@@ -88,7 +88,6 @@ describe('every control is at least 48 × 48 to a finger', () => {
   it('in the about dialog', () => {
     renderWithProviders(<HomeScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Hakkımızda' }));
-    act(() => jest.runOnlyPendingTimers?.());
     const ok = screen.getByRole('button', { name: 'Tamam' });
     const t = target(ok);
     expect([t.width >= md3Size.minTouchTarget, t.height >= md3Size.minTouchTarget]).toEqual([true, true]);
