@@ -1,6 +1,18 @@
 import { defineConfig } from '@playwright/test';
 
+import freshBuild from './e2e/fresh-build';
 import { chromiumArgs, chromiumPath } from './scripts/test-browser.cjs';
+
+// Before anything starts (the web server would wait for a build that is not there): a missing
+// or stale build is refused at once. Workers load this file too, after the check has passed.
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  try {
+    freshBuild();
+  } catch (e) {
+    console.error((e as Error).message);
+    process.exit(1);
+  }
+}
 
 // `npm run test:e2e` picks the port (and reports a taken one) and builds dist/ first.
 const port = Number(process.env.E2E_PORT || 8091);
@@ -8,7 +20,6 @@ const port = Number(process.env.E2E_PORT || 8091);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  globalSetup: './e2e/fresh-build.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,

@@ -15,10 +15,14 @@ export const exportDirs = { web: 'dist', android: 'dist-android' };
 /** Where the browser build for the large-text tests goes (`exportPlatform('web', { largeText: true })`). */
 export const largeTextDir = 'dist-large-text';
 
-/** Starts `expo …args`; resolves with its exit code. Ctrl-C and termination reach it too. */
-export function expo(args, env = {}) {
+/**
+ * Starts `expo …args`; resolves with its exit code. Ctrl-C and termination reach it too.
+ * `started` is given the child process.
+ */
+export function expo(args, env = {}, started = () => {}) {
   const cli = createRequire(`${root}/package.json`).resolve('expo/bin/cli');
   const child = spawn(process.execPath, [cli, ...args], { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  started(child);
   const forward = (signal) => child.kill(signal);
   process.on('SIGINT', forward).on('SIGTERM', forward);
   return new Promise((resolve) => {
