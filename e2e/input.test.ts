@@ -35,10 +35,16 @@ test.describe('rapid taps', () => {
         const control = page.getByRole('button', { name: start.control, exact: true });
         await tapRapidly(control, taps);
         await expect(page.getByText(start.shows).last()).toBeVisible();
+        // The pushes reach the stack one after another (each waits for the history to take the
+        // one before): every back waits until the stack holds what it expects, never a time.
+        const backs = page.locator('[role="button"][aria-label="Geri"]');
         for (let left = taps; left > 0; left--) {
-          expect(await control.isVisible(), `${left} page(s) still above the tab`).toBe(false);
-          await back(page).last().click();
+          await expect(backs, `${left} page(s) above the tab`).toHaveCount(left);
+          // The tab under them is hidden once the page above it has shown, a frame or more later.
+          await expect(control, `${left} page(s) still above the tab`).toBeHidden();
+          await backs.last().click();
         }
+        await expect(backs).toHaveCount(0);
         await expect(control).toBeVisible();
         expect(await selectedTabs(page)).toEqual([start.tab]);
         await expect(page).toHaveURL('/');
