@@ -13,6 +13,12 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // No module imports one that imports it back, not even through a chunk's import(): a circle
+    // makes what each sees at load time depend on which was asked for first.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     // The leaves know nothing of the pages: imports run from the pages down, never back up.
     files: ['src/navigation/**', 'src/ui/**', 'src/theme/**'],
     rules: {

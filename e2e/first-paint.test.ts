@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, holdBack, knob, openShell, slider, tab, test, watchForWelcome, welcomeReady } from './fixtures';
 
-const laterChunk = /\/_expo\/static\/js\/web\/later-[0-9a-f]+\.js$/;
+const pagesChunk = /\/_expo\/static\/js\/web\/RootStack-[0-9a-f]+\.js$/;
 const title = (page: Page) => page.getByText('Zihinsel', { exact: true });
 
 /** Completes the slide from the keyboard while the pages' code is not there: nothing opens yet. */
@@ -37,10 +37,10 @@ test.describe('the welcome page first, the rest after it', () => {
     });
     await page.goto('/');
     await expect(title(page)).toBeVisible();
-    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /later-/.test(e.name)))).toBe(true);
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /RootStack-/.test(e.name)))).toBe(true);
     const [painted, chunk] = await page.evaluate(() => [
       (window as unknown as { __painted?: number }).__painted ?? NaN,
-      performance.getEntriesByType('resource').find((e) => /later-/.test(e.name))!.startTime,
+      performance.getEntriesByType('resource').find((e) => /RootStack-/.test(e.name))!.startTime,
     ]);
     expect(chunk).toBeGreaterThan(painted);
   });
@@ -49,7 +49,7 @@ test.describe('the welcome page first, the rest after it', () => {
     await page.goto('/');
     await expect(title(page)).toBeVisible();
     await knob(page).evaluate((el) => ((el as HTMLElement).dataset.first = 'yes'));
-    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /later-/.test(e.name)))).toBe(true);
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /RootStack-/.test(e.name)))).toBe(true);
     // The stack is ready once the address bar follows it; give it a moment more to be sure.
     await page.waitForTimeout(1000);
     expect(await knob(page).evaluate((el) => (el as HTMLElement).dataset.first)).toBe('yes');
@@ -57,7 +57,7 @@ test.describe('the welcome page first, the rest after it', () => {
   });
 
   test('a slide completed before the pages’ code is there opens the shell once it arrives, in the app’s own history', async ({ page }) => {
-    const release = await holdBack(page, laterChunk);
+    const release = await holdBack(page, pagesChunk);
     await slideWithoutThePages(page);
     release();
     await expect(tab(page, 'Ana Sayfa')).toBeVisible();
@@ -70,7 +70,7 @@ test.describe('the welcome page first, the rest after it', () => {
 
   test('offline when the slide completes: nothing opens, and a slide once online again opens the shell', async ({ page }) => {
     let refuse = true;
-    await page.route(laterChunk, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
+    await page.route(pagesChunk, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
     await slideWithoutThePages(page);
     refuse = false;
     await playedBack(page);
@@ -92,11 +92,11 @@ test.describe('a returning reader', () => {
 
   test('offline at start: a message with a way to try again, which then opens the shell', async ({ page, pageErrors }) => {
     let refuse = true;
-    await page.route(laterChunk, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
+    await page.route(pagesChunk, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
     await page.goto('/');
     await expect(page.getByText('Velmora açılamadı.')).toBeVisible();
     // The boundary reports the failed fetch once, as it does any fault it catches.
-    expect(pageErrors.filter((e) => !/Loading module .*later-[0-9a-f]+\.js failed/.test(e))).toEqual([]);
+    expect(pageErrors.filter((e) => !/Loading module .*RootStack-[0-9a-f]+\.js failed/.test(e))).toEqual([]);
     pageErrors.length = 0;
     refuse = false;
     await page.getByRole('button', { name: 'Yeniden dene' }).click();

@@ -51,7 +51,7 @@ test.describe('the welcome page drawn into index.html', () => {
       await page.goto('/');
       if (scripts) {
         await expect.poll(() => welcomeLive(page)).toBe(true);
-        await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /later-/.test(e.name)))).toBe(true);
+        await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /RootStack-/.test(e.name)))).toBe(true);
       }
       await settled(page);
       shots.push(await page.screenshot());

@@ -27,7 +27,7 @@ test('the first-load JavaScript stays within 150 KB gzipped; the stack and the p
   const gzipped = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
   expect(gzipped).toBeLessThanOrEqual(150 * 1024);
   const chunks = files(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js') && !scripts.includes(f));
-  expect(chunks.map((f) => f.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['later']);
+  expect(chunks.map((f) => f.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['RootStack']);
 });
 
 const declaredFonts = (block: string) => {

@@ -1,21 +1,15 @@
 // The patch to @react-navigation/core (see its note beside it): listener lists of routes
 // that have gone must not stay behind. Both hooks are internal, so they are loaded by path.
 import { renderHook } from '@testing-library/react-native';
+
+import { expectRendererDeprecation } from '../src/test-utils';
 import { dirname, join } from 'node:path';
 import * as React from 'react';
 
 const lib = join(dirname(require.resolve('@react-navigation/core/package.json')), 'lib/module');
 
 describe('@react-navigation/core, as patched', () => {
-  // Testing Library's renderHook draws through react-test-renderer, which React 19 calls
-  // deprecated; that one message is expected here, any other still fails the test.
-  beforeEach(() => {
-    const error = console.error;
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).startsWith('react-test-renderer is deprecated')) error(...args);
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  expectRendererDeprecation();
 
   it('drops a route\'s listener list from the event emitter once its last listener goes', () => {
     // The emitter keeps its lists in a ref made from Object.create(null): catch that ref.

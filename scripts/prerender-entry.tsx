@@ -4,7 +4,7 @@ import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
 import { NOT_WELCOME_CLASS } from '@/app/prerendered';
-import { FIRST_TIME_KEY } from '@/first_run';
+import { firstTimeScript } from '@/first_run';
 import { MyApp } from '@/main';
 import { darkPage } from '@/theme';
 
@@ -13,15 +13,14 @@ type Sheet = { id: string; textContent: string };
 export function render() {
   const html = renderToString(<MyApp />);
   const sheet = (StyleSheet as unknown as { getSheet(): Sheet }).getSheet();
-  const key = JSON.stringify(FIRST_TIME_KEY);
   const notWelcome = JSON.stringify(NOT_WELCOME_CLASS);
   return {
     html,
     css: sheet.textContent,
     sheetId: sheet.id,
-    // Runs before the first paint. The same rule as the gate's: only a stored "false" skips
-    // the welcome page, a store that refuses counts as absent; a page's address never shows it.
-    firstScript: `try{if(location.pathname!=="/"||localStorage.getItem(${key})==="false")document.documentElement.classList.add(${notWelcome})}catch(e){}`,
+    // Runs before the first paint, with the gate's own rule; a page's address never shows the
+    // welcome page either.
+    firstScript: firstTimeScript((firstTime) => `if(location.pathname!=="/"||!${firstTime})document.documentElement.classList.add(${notWelcome})`),
     // Until the app has drawn: the page gradient, and no welcome page for a reader it is not for.
     firstStyle: `html{background:linear-gradient(${darkPage.colors.join(',')})}body{background:none}.${NOT_WELCOME_CLASS} #root{visibility:hidden}`,
   };

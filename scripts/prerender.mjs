@@ -18,8 +18,8 @@ function exportedAssets(dist) {
   return {
     name: 'exported-assets',
     setup(b) {
-      // The chunk of the other pages is never drawn at build time.
-      b.onResolve({ filter: /^\.\/later$/ }, () => ({ path: 'later', namespace: 'not-drawn' }));
+      // The chunk (the root stack and every page, the loader's import) is never drawn at build time.
+      b.onResolve({ filter: /^\.\/RootStack$/ }, () => ({ path: 'RootStack', namespace: 'not-drawn' }));
       b.onLoad({ filter: /.*/, namespace: 'not-drawn' }, () => ({ contents: 'throw new Error("not drawn at build time")', loader: 'js' }));
       b.onLoad({ filter: /\.png$/ }, async (args) => {
         const dir = relative(root, dirname(args.path)).split('\\').join('/');

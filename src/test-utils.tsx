@@ -18,4 +18,18 @@ export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptio
   return render(ui, { wrapper: Providers, ...options });
 }
 
+/**
+ * In the web project Testing Library draws through react-test-renderer, which React 19 calls
+ * deprecated (once per file); that one message is expected there, any other still fails the test.
+ */
+export function expectRendererDeprecation() {
+  beforeEach(() => {
+    const error = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('react-test-renderer is deprecated')) error(...args);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
 export * from '@testing-library/react-native';

@@ -2,28 +2,28 @@ import type { LinkingOptions, Theme } from '@react-navigation/native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { md3Colors } from '@/theme';
 
-import { normalizeBrowserAddress } from '@/navigation/address';
-import type { PageType } from '@/navigation/page';
+import type { PageRef, PageType } from '@/navigation/page';
 import { pagePath } from '@/navigation/page';
 import { guarded } from '@/navigation/pageFrame';
 import { attachRootNavigator } from '@/navigation/push';
-import type { RootParamList } from '@/navigation/stack';
 import { rootNavigation, rootNavigator } from '@/navigation/stack';
 
-import { lazyPage } from './lazyPage';
-import { pageNames } from './pageNames';
+import { gatePage } from '@/screen/page_refs';
+
+import type { RootParamList } from './registry';
+import { pageRegistry } from './registry';
+
+// What the browser build fetches after the first paint begins here: the root stack, every page
+// it can push and the shell a returning reader's gate shows.
+export { BottomNavigationBarScreen as Shell } from '@/screen/bottom_navigation_bar';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-// Each pushed page inside a boundary of its own, made once; its code comes when it is there.
-const guardedPages = pageNames.map((name) => [name, guarded(lazyPage(name))] as const);
-
-// Before the navigator reads the address: one it would write back as another host's blanks the app.
-if (Platform.OS === 'web') normalizeBrowserAddress();
+// Each pushed page inside a boundary of its own, made once.
+const guardedPages = pageRegistry.map((page) => [page.pageName, guarded(page)] as const);
 
 /** The navigation container shares the MD3 light colours. */
 export const navigationTheme: Theme = {
@@ -40,35 +40,38 @@ export const navigationTheme: Theme = {
 };
 
 /**
- * In the browser every push is a history entry, so the browser's back pops the top page;
- * an address opened directly shows that page with the gate below it. The phone app has
- * no addresses, and so does not wait for an initial URL before its first frame.
+ * Every push a history entry, so the browser's back pops the top page; an address opened
+ * directly shows that page with the gate below it.
  */
-export function linkingFor(gate: PageType, pages: readonly string[]): LinkingOptions<RootParamList> {
+export function linkingFor(pages: readonly PageRef[]): LinkingOptions<RootParamList> {
   return {
     prefixes: [],
     config: {
-      initialRouteName: gate.pageName,
-      screens: Object.fromEntries([
-        [gate.pageName, ''],
-        ...pages.map((name) => [name, pagePath(name)]),
-      ]),
+      initialRouteName: gatePage.pageName,
+      screens: Object.fromEntries([[gatePage.pageName, ''], ...pages.map(({ pageName }) => [pageName, pagePath(pageName)])]),
     },
   };
 }
 
-export function RootStack({ gate, documentTitle }: { gate: PageType; documentTitle: string }) {
+const linking = linkingFor(pageRegistry);
+
+/**
+ * The root page stack with `gate` at its bottom. `linked` (the browser) ties it to the address
+ * and the history; the phone app has no addresses, and so does not wait for an initial URL
+ * before its first frame.
+ */
+export function RootStack({ gate, documentTitle, linked = false }: { gate: PageType<typeof gatePage.pageName>; documentTitle: string; linked?: boolean }) {
   useEffect(() => () => attachRootNavigator(undefined), []);
   return (
     <NavigationContainer
       ref={rootNavigation}
       onReady={() => attachRootNavigator(rootNavigator)}
       theme={navigationTheme}
-      linking={Platform.OS === 'web' ? linkingFor(gate, pageNames) : undefined}
+      linking={linked ? linking : undefined}
       documentTitle={{ formatter: () => documentTitle }}
     >
-      <Stack.Navigator initialRouteName={gate.pageName} screenOptions={{ headerShown: false, animation: 'default' }}>
-        <Stack.Screen name={gate.pageName} component={gate} />
+      <Stack.Navigator initialRouteName={gatePage.pageName} screenOptions={{ headerShown: false, animation: 'default' }}>
+        <Stack.Screen name={gatePage.pageName} component={gate} />
         {guardedPages.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -1,32 +1,25 @@
-import type { PageType } from '@/navigation/page';
+import { RootStack, Shell } from './RootStack';
 
-import { pageRegistry } from './registry';
-import { RootStack } from './RootStack';
-
-export type Later = typeof import('./later');
+export type Pages = Pick<typeof import('./RootStack'), 'RootStack' | 'Shell'>;
 
 // A phone's bundle holds every page: nothing to fetch or wait for. Each import here is evaluated
 // where it is first used (inline requires), so the pages' code runs when a page is first drawn,
-// not before the welcome page's first frame.
-const later: Later = {
+// not before the first frame.
+const pages: Pages = {
   get RootStack() {
     return RootStack;
   },
-  get pageRegistry() {
-    return pageRegistry;
+  get Shell() {
+    return Shell;
   },
 };
 
-export function loadPages(): Promise<Later> {
-  return Promise.resolve(later);
+export function loadPages(): Promise<Pages> {
+  return Promise.resolve(pages);
 }
 
-export function loadedLater(): Later {
-  return later;
-}
-
-export function loadedPage(pageName: string): PageType | undefined {
-  return pageRegistry.find((page) => page.pageName === pageName);
+export function loadedPages(): Pages {
+  return pages;
 }
 
 export function retryPages(): void {}

@@ -1,16 +1,15 @@
-import type { PageType } from '@/navigation/page';
+/** What the loader hands over: the root stack, and the shell a returning reader's gate shows. */
+export type Pages = Pick<typeof import('./RootStack'), 'RootStack' | 'Shell'>;
 
-export type Later = typeof import('./later');
-
-let loading: Promise<Later> | undefined;
-let loaded: Later | undefined;
+let loading: Promise<Pages> | undefined;
+let loaded: Pages | undefined;
 
 /**
- * The root stack and the pages' code. In the browser it is a chunk of its own, fetched when this
- * is first called (right after the first paint); on a phone the bundle holds it (the .native file).
+ * The root stack and every page. In the browser it is a chunk of its own, fetched when this is
+ * first called (right after the first paint); on a phone the bundle holds it (the .native file).
  */
-export function loadPages(): Promise<Later> {
-  loading ??= import('./later').then((later) => (loaded = later));
+export function loadPages(): Promise<Pages> {
+  loading ??= import('./RootStack').then((pages) => (loaded = pages));
   return loading;
 }
 
@@ -22,12 +21,7 @@ export function retryPages(): void {
   if (!loaded) loading = undefined;
 }
 
-/** That code once it is there; undefined before. */
-export function loadedLater(): Later | undefined {
+/** The pages once they are there; undefined before. */
+export function loadedPages(): Pages | undefined {
   return loaded;
-}
-
-/** The page type of that name once the pages' code is there; undefined before. */
-export function loadedPage(pageName: string): PageType | undefined {
-  return loaded?.pageRegistry.find((page) => page.pageName === pageName);
 }

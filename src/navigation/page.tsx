@@ -4,13 +4,13 @@ import type { ComponentType } from 'react';
  * What the root stack knows a page by. Callers push page types or page references, never bare
  * names, so a typo cannot reach the navigator.
  */
-export type PageRef = { readonly pageName: string };
+export type PageRef<N extends string = string> = { readonly pageName: N };
 
 /** A page type: a component with no props, known to the root stack by its name. */
-export type PageType = ComponentType & PageRef;
+export type PageType<N extends string = string> = ComponentType & PageRef<N>;
 
-export function definePage(pageName: string, component: ComponentType): PageType {
-  const page = component as PageType & { displayName?: string };
+export function definePage<N extends string>(pageName: N, component: ComponentType): PageType<N> {
+  const page = component as PageType<N> & { displayName?: string };
   page.displayName = pageName;
   Object.defineProperty(page, 'pageName', { value: pageName, enumerable: true });
   return page;
@@ -25,10 +25,10 @@ export function pagePath(pageName: string): string {
 }
 
 /** A detail page type: fixed content drawn by its family's layout. */
-export type ContentPage<C> = PageType & { readonly content: C };
+export type ContentPage<C, N extends string = string> = PageType<N> & { readonly content: C };
 
 /** Makes a detail page type that draws `content` with its family's `Layout`. */
-export function contentPage<C>(pageName: string, content: C, Layout: ComponentType<{ article: C }>): ContentPage<C> {
+export function contentPage<C, N extends string>(pageName: N, content: C, Layout: ComponentType<{ article: C }>): ContentPage<C, N> {
   const page = definePage(pageName, function ContentPageScreen() {
     return <Layout article={content} />;
   });

@@ -3,10 +3,11 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import type { RootNavigator } from './push';
 
-export type RootParamList = Record<string, undefined>;
-
-/** The root page stack; the gate page is at its bottom for the app's whole life. */
-export const rootNavigation = createNavigationContainerRef<RootParamList>();
+/**
+ * The root page stack; the gate page is at its bottom for the app's whole life. Its parameter
+ * list is React Navigation's global one, which the app declares from its page registry.
+ */
+export const rootNavigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 /** The root stack as `push` drives it. */
 export const rootNavigator: RootNavigator = {

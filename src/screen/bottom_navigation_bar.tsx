@@ -13,7 +13,7 @@ import { DocumentsScreen } from './documents/documents_screen';
 import { FamousPsychologyScreen } from './famous_psychologs/famous_psychologs';
 import { HomeScreen } from './home/home_screen';
 import { KindOfPsychologyScreen } from './kind_of_psychology/kind_of_psychology';
-import { shellPage } from './shell_page';
+import { shellPage } from './page_refs';
 
 export const shellTabs: readonly PillTab[] = [
   { icon: 'home-filled', label: 'Ana Sayfa' },

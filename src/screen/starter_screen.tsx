@@ -11,7 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { SlideToConfirm } from '@/ui/SlideToConfirm';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
-import { shellPage } from './shell_page';
+import { shellPage } from './page_refs';
 
 // Drawn at 1×, 2× and 3×: each screen density gets its own file.
 const starterCircles = require('../../assets/starter_circles.png');

@@ -11,7 +11,7 @@ import { StressScreen } from './detail_screens/stress_screen';
 import type { TopicPage } from './topic_article';
 
 /** The ten topic articles in the order of the articles list, each with its list caption. */
-export const topicCatalogue: readonly { readonly caption: string; readonly page: TopicPage }[] = [
+export const topicCatalogue = [
   { caption: 'Bilinçaltı ve Rüyalar', page: DreamsScreen },
   { caption: 'Stres ve Stresle Başa Çıkma', page: StressScreen },
   { caption: 'Depresyon ve Anksiyete', page: DepressionScreen },
@@ -22,4 +22,4 @@ export const topicCatalogue: readonly { readonly caption: string; readonly page:
   { caption: 'Zeka ve Zekâ Testleri', page: BrainTestScreen },
   { caption: 'Bilişsel Psikoloji ve Dikkat', page: AttentionScreen },
   { caption: 'Nöropsikoloji ve Beyin İşlevleri', page: BrainFunctionsScreen },
-];
+] satisfies readonly { readonly caption: string; readonly page: TopicPage }[];

@@ -13,7 +13,7 @@ import { BackButton } from '@/widgets/back_button';
 /** A topic article: its title ends in one line break; its body is plain text in blocks. */
 export type TopicArticle = { readonly title: string; readonly body: string };
 
-export type TopicPage = ContentPage<TopicArticle>;
+export type TopicPage<N extends string = string> = ContentPage<TopicArticle, N>;
 
 const BAND_HEIGHT = 255;
 
@@ -60,7 +60,7 @@ export function TopicArticleLayout({ article }: { article: TopicArticle }) {
 }
 
 /** Makes one page type of this family from its content. */
-export function topicPage(pageName: string, content: TopicArticle): TopicPage {
+export function topicPage<N extends string>(pageName: N, content: TopicArticle): TopicPage<N> {
   return contentPage(pageName, content, TopicArticleLayout);
 }
 

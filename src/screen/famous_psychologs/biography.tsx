@@ -28,7 +28,7 @@ export type PortraitSource = { readonly asset: PortraitPath } | { readonly uri: 
 
 export type Biography = { readonly portrait: PortraitSource; readonly elements: readonly BiographyElement[] };
 
-export type BiographyPage = ContentPage<Biography>;
+export type BiographyPage<N extends string = string> = ContentPage<Biography, N>;
 
 // Builders that keep the page files close to how the page reads.
 export const name = (text: string): BiographyElement => ({ kind: 'name', text });
@@ -137,7 +137,7 @@ export function BiographyLayout({ article }: { article: Biography }) {
 }
 
 /** Makes one page type of this family from its content. */
-export function biographyPage(pageName: string, content: Biography): BiographyPage {
+export function biographyPage<N extends string>(pageName: N, content: Biography): BiographyPage<N> {
   return contentPage(pageName, content, BiographyLayout);
 }
 

@@ -18,7 +18,7 @@ export type FamousEntry = { readonly caption: string; readonly imagePath: Portra
  * The ten cards in screen order (row by row, left first). A card's portrait is not always
  * its page's: Drovak's page loads a network picture, Quentary's page has a picture of its own.
  */
-export const famousCatalogue: readonly FamousEntry[] = [
+export const famousCatalogue = [
   { caption: 'Orvin Halvrek\n (1856–1939)', imagePath: 'assets/famous_psychology/halvrek.png', page: HalvrekScreen },
   { caption: 'T.J. Kelbrit\n (1904–1990)', imagePath: 'assets/famous_psychology/kelbret.jpg', page: KelbritScreen },
   { caption: 'Lucan Vornay\n (1896–1980)', imagePath: 'assets/famous_psychology/vornay.png', page: VornayScreen },
@@ -29,4 +29,4 @@ export const famousCatalogue: readonly FamousEntry[] = [
   { caption: 'Sorel Quentary\n(1908–1970)', imagePath: 'assets/famous_psychology/quentary.jpg', page: QuentaryScreen },
   { caption: 'Ilsa Belvane\n (1885-1952)', imagePath: 'assets/famous_psychology/ilvane.png', page: IlsaScreen },
   { caption: 'Piet Fenwray\n (1907–1990)', imagePath: 'assets/famous_psychology/piet.jpeg', page: PietScreen },
-];
+] satisfies readonly FamousEntry[];

@@ -9,7 +9,7 @@ import { NeuroPsychologyScreen } from './neuropsychology_screen';
 import { SocialPsychologyTypeScreen } from './social_psychology_screen';
 
 /** The eight kind pages in card order (row by row, left card first), with their card captions. */
-export const kindCatalogue: readonly { readonly caption: string; readonly page: KindPage }[] = [
+export const kindCatalogue = [
   { caption: 'Klinik \nPsikoloji', page: ClinicPsychologyScreen },
   { caption: 'Sosyal \nPsikoloji', page: SocialPsychologyTypeScreen },
   { caption: 'Gelişimsel Psikoloji', page: ImproverPsychologyScreen },
@@ -18,4 +18,4 @@ export const kindCatalogue: readonly { readonly caption: string; readonly page: 
   { caption: 'İş ve Organizasyonel \nPsikoloji', page: BusinessAndOrganizationPsychologyScreen },
   { caption: 'Deneysel  Psikoloji', page: ExperimentalPsychologyScreen },
   { caption: 'Sağlık \nPsikoloji', page: HealthPsychologyScreen },
-];
+] satisfies readonly { readonly caption: string; readonly page: KindPage }[];

@@ -17,7 +17,7 @@ export type KindArticle = {
   readonly sections: readonly KindSection[];
 };
 
-export type KindPage = ContentPage<KindArticle>;
+export type KindPage<N extends string = string> = ContentPage<KindArticle, N>;
 
 /** The one layout of the eight kind pages: the gradient app bar over a column of purple text. */
 export function KindArticleLayout({ article }: { article: KindArticle }) {
@@ -42,7 +42,7 @@ export function KindArticleLayout({ article }: { article: KindArticle }) {
 }
 
 /** Makes one page type of this family from its content. */
-export function kindPage(pageName: string, content: KindArticle): KindPage {
+export function kindPage<N extends string>(pageName: N, content: KindArticle): KindPage<N> {
   return contentPage(pageName, content, KindArticleLayout);
 }
 

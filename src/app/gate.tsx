@@ -1,0 +1,55 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { Component, createContext, Suspense, use } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { definePage } from '@/navigation/page';
+import { gatePage } from '@/screen/page_refs';
+import { StarterScreen } from '@/screen/starter_screen';
+import { DarkPageGradient } from '@/widgets/dark_page_gradient';
+
+import { loadedPages, loadPages } from './loadPages';
+
+/** The flag's answer, read once by the app frame: whether the welcome page greets the reader. */
+export const FirstTimeContext = createContext<boolean | undefined>(undefined);
+
+/** The shell, drawn as soon as its code is there (in the browser it comes after the first paint). */
+function LoadedShell() {
+  const { Shell } = loadedPages() ?? use(loadPages());
+  return <Shell />;
+}
+
+function ShellScreen() {
+  // A failure to fetch that code is thrown to the boundary around the app.
+  return (
+    <Suspense fallback={null}>
+      <LoadedShell />
+    </Suspense>
+  );
+}
+
+/** The first-run gate: shows the welcome page or the shell, as the flag read at start decides. */
+class _MyAppScreenState extends Component {
+  static contextType = FirstTimeContext;
+
+  componentDidMount() {
+    // The phone's splash screen is kept until now, so no blank frame shows.
+    SplashScreen.hideAsync().catch(() => {});
+  }
+
+  render() {
+    const isFirstTime = this.context as boolean | undefined;
+    if (isFirstTime === undefined) return <DarkPageGradient style={styles.fill} />;
+    return isFirstTime ? <StarterScreen /> : <ShellScreen />;
+  }
+}
+
+export const MyAppScreen = definePage(gatePage.pageName, function MyAppScreen() {
+  return <_MyAppScreenState />;
+});
+
+/** The app's name: the document's title in the browser. */
+export const APP_TITLE = 'Velmora';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
