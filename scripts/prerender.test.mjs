@@ -6,8 +6,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
+import { createRequire } from 'node:module';
 import { runInNewContext } from 'node:vm';
 
+import { root } from './ensure-deps.mjs';
 import { firstScripts, holdRun, prepareFirstScripts, withFirstFrame } from './prerender.mjs';
 import { securityHeaders } from './serve.mjs';
 
@@ -77,6 +79,27 @@ describe('the first frame in index.html', () => {
     } finally {
       rmSync(dist, { recursive: true, force: true });
     }
+  });
+
+  // The closing calls are found by their form, which is Metro's: checked with Metro 0.84 (0.84.5)
+  // and Expo's run statement. A new Metro fails here first: check how its bundles end
+  // (`tail -c 200` of dist's main script), then update the version.
+  test('a bundle ends as Metro 0.84 ends it, with the run calls holdRun finds', () => {
+    const metro = createRequire(import.meta.url)('metro/package.json').version;
+    assert.equal(metro.split('.').slice(0, 2).join('.'), '0.84', `Metro is ${metro}: check how its bundles end`);
+    const getAppendScripts = createRequire(import.meta.url)('metro/private/lib/getAppendScripts').default;
+    const { getDefaultConfig } = createRequire(import.meta.url)('expo/metro-config');
+    const { getRunModuleStatement } = getDefaultConfig(root).serializer;
+    const ids = new Map([['/polyfill.js', 3], ['/entry.js', 0]]);
+    const appended = getAppendScripts('/entry.js', [{ path: '/polyfill.js' }, { path: '/entry.js' }], {
+      runModule: true,
+      runBeforeMainModule: ['/polyfill.js'],
+      createModuleId: (path) => ids.get(path),
+      getRunModuleStatement,
+      globalPrefix: '',
+    });
+    const bundle = ['__d(function(){},0,[]);', ...appended.map((m) => m.output[0].data.code)].join('\n');
+    assert.equal(holdRun(bundle), '__d(function(){},0,[]);\n(globalThis.__afterFirstPaint||function(f){f()})(function(){__r(3);\n__r(0);});\n');
   });
 
   test('a bundle that never runs itself is refused', () => {

@@ -117,3 +117,25 @@ describe('the system back', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 });
+
+describe('a page\'s back control', () => {
+  it.each([
+    ['a topic article', 'DreamsScreen'],
+    ['a kind page', 'ClinicPsychologyScreen'],
+    ['a biography', 'HalvrekScreen'],
+  ] as const)('on %s, pressed twice before the page has gone, pops that page alone', async (_family, name) => {
+    await start('false');
+    act(() => rootNavigation.dispatch({ type: 'PUSH', payload: { name: 'SleepScreen' } }));
+    act(() => rootNavigation.dispatch({ type: 'PUSH', payload: { name } }));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    const back = screen.getAllByRole('button', { name: 'Geri' }).at(-1)!;
+    // The second press reaches a page whose route has gone: it neither pops the page under it
+    // nor sends the navigator an action nothing handles.
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(pages()).toEqual(['MyAppScreen', 'SleepScreen']);
+  });
+});

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContext, StackActions, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContext, NavigationRouteContext, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import type { RootNavigator } from './push';
@@ -17,22 +17,26 @@ export const rootNavigator: RootNavigator = {
 };
 
 /**
- * The back action every detail page's back control runs: pops the page the control
- * belongs to. A second press that arrives after that page has gone does nothing,
- * so a fast double press never pops the page underneath.
+ * The back action every detail page's back control runs: pops the page the control belongs to.
+ * A second press that arrives after that page has left the stack (two presses before the next
+ * render: the page is still drawn) does nothing, so a fast double press never pops the page
+ * underneath. The stack's state is read as it is now, not as it was last drawn.
  */
 export function useBackAction(): () => void {
   const navigation = useNavigation();
+  const key = useContext(NavigationRouteContext)?.key;
   return useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+    const stack = navigation.getState();
+    if (key !== undefined && stack?.routes.some((route) => route.key === key)) navigation.dispatch({ ...StackActions.pop(), source: key, target: stack.key });
+  }, [navigation, key]);
 }
 
 /**
  * While `active`, a back that would close the page this is used on (the system back, the
  * browser's back, a back control) runs `onBack` instead and leaves the page where it is; in
  * the browser the history entry stays too, so forward has nothing to bring back. Outside a
- * navigator (a page drawn on its own) it does nothing.
+ * navigator it does nothing. React Navigation's `usePreventRemove` does the same inside one but
+ * throws outside: the browser's gate draws a returning reader's shell above the stack, in none.
  */
 export function useHoldBack(active: boolean, onBack: () => void): void {
   const navigation = useContext(NavigationContext);
