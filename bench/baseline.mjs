@@ -1,50 +1,40 @@
-// The floor the app is measured against: its welcome page as one static HTML/CSS file with
-// the same texts, picture and colours, and a second static page reached by a link.
-import { copyFile, mkdir, writeFile } from 'node:fs/promises';
+// The floor the app is measured against: the app's own first frame, as the export drew it into
+// index.html, with none of the app's scripts. One small script makes its knob follow a finger
+// and, on a release at the end, play the app's 0.9 s confirmation and then show a static copy
+// of the shell (taken from the app as drawn). So the baseline paints the same pixels (the bench
+// checks it) and answers the same touches, with nothing of React or react-native-web.
+import { cp, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-const css = `
-html, body { height: 100%; margin: 0; background: #262f38; }
-body { font-family: system-ui, sans-serif; overflow: hidden; }
-.box { height: 100%; display: flex; flex-direction: column; justify-content: space-evenly; align-items: center;
-  background: linear-gradient(#262f38, #111425); color: #fff; }
-.block { align-self: stretch; padding: 0 15px; }
-h1 { margin: 0; font-size: 45px; font-weight: 500; letter-spacing: 2px; white-space: pre-line; }
-.g1 { background: linear-gradient(135deg, #a1c5d7, #ee76d0); -webkit-background-clip: text; background-clip: text; color: transparent; }
-.g2 { background: linear-gradient(135deg, #ed9e77, #fff); -webkit-background-clip: text; background-clip: text; color: transparent; }
-p { font-size: 13px; font-weight: 300; letter-spacing: 2px; margin: 10px 0; }
-a.slide { display: flex; align-items: center; height: 70px; border-radius: 15px; background: #a38ce7;
-  color: rgba(255,255,255,.9); text-decoration: none; font-size: 15px; }
-a.slide span.knob { width: 56px; height: 56px; margin: 0 8px; border-radius: 15px; background: rgba(255,255,255,.54); }
-`;
+/** What the app's control takes from a release at the end to the shell: three steps of 300 ms. */
+export const CONFIRMATION_MS = 900;
 
-const welcome = `<!DOCTYPE html>
-<html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Velmora</title><link rel="stylesheet" href="/baseline.css"></head>
-<body><div class="box">
-<img src="/starter_circles.png" srcset="/starter_circles.png 1x, /starter_circles@2x.png 2x, /starter_circles@3x.png 3x" width="180" height="180" alt="">
-<div class="block">
-<h1 class="g1">Zihinsel</h1><h1>İyi</h1><h1 class="g2">Hissetme</h1><h1>Yolculuğuna
-Hoş
-Geldin!</h1>
-<p>Kendini Keşfet, Zihinsel Sağlığını Güçlendir ve İyi Hissetmenin Yollarını Keşfet. Birlikte Daha İyi Bir Sen İnşa Et.</p>
-<a class="slide" href="/second.html" id="next"><span class="knob"></span>Maceraya Hemen Başla</a>
-</div></div></body></html>
-`;
+const control = `(function(){
+var knob=document.querySelector('[data-testid="slide-to-start-knob"]'),track=document.querySelector('[data-testid="slide-to-start"]');
+var x0=null,dx=0,max=0;
+track.addEventListener('touchstart',function(e){x0=e.touches[0].clientX;dx=0;max=track.getBoundingClientRect().width-knob.getBoundingClientRect().width-16;e.preventDefault()},{passive:false});
+track.addEventListener('touchmove',function(e){if(x0===null)return;dx=Math.max(0,Math.min(max,e.touches[0].clientX-x0));knob.style.transform='translateX('+dx+'px)';e.preventDefault()},{passive:false});
+track.addEventListener('touchend',function(){if(x0===null)return;x0=null;if(dx<max*0.9){knob.style.transform='';return}setTimeout(function(){document.getElementById('shell-style').media='all';document.getElementById('root').replaceChildren(document.getElementById('shell').content.cloneNode(true))},${CONFIRMATION_MS})});
+})()`;
 
-const second = `<!DOCTYPE html>
-<html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Velmora</title><link rel="stylesheet" href="/baseline.css"></head>
-<body><div class="box"><div class="block"><h1>Makaleler</h1></div></div></body></html>
-`;
+/**
+ * The export's index.html as the baseline: its scripts out (the first inline one, the app's and
+ * their preloads), the static control's script in, and the shell's copy (`shell`: its markup and
+ * style rules) inert until shown.
+ */
+export function baselineHtml(html, shell) {
+  const out = html
+    .replace(/<script>[\s\S]*?<\/script>/g, '')
+    .replace(/<script src="[^"]+" defer><\/script>/g, '')
+    .replace(/<link rel="preload" as="script"[^>]*>/g, '');
+  if (/<script/.test(out)) throw new Error('index.html has a script the baseline does not know of');
+  const tail = `<template id="shell">${shell.html}</template><style id="shell-style" media="not all">${shell.css.replace(/<\/style/gi, '<\\/style')}</style><script>${control}</script>`;
+  return out.replace('</body>', `${tail}</body>`);
+}
 
-/** Writes the baseline into `dir`, taking the welcome picture from the app's assets. */
-export async function writeBaseline(dir, assets) {
-  await mkdir(dir, { recursive: true });
-  await writeFile(join(dir, 'index.html'), welcome);
-  await writeFile(join(dir, 'second.html'), second);
-  await writeFile(join(dir, 'baseline.css'), css);
-  for (const name of ['starter_circles.png', 'starter_circles@2x.png', 'starter_circles@3x.png']) {
-    await copyFile(join(assets, name), join(dir, name));
-  }
+/** Writes the baseline into `dir`: the export in `dist` (pictures, fonts) with no JavaScript. */
+export async function writeBaseline(dir, dist, shell) {
+  await rm(dir, { recursive: true, force: true });
+  await cp(dist, dir, { recursive: true, filter: (src) => !src.includes(join('_expo', 'static', 'js')) && !/index\.html(\.gz|\.br)?$/.test(src) });
+  await writeFile(join(dir, 'index.html'), baselineHtml(await readFile(join(dist, 'index.html'), 'utf8'), shell));
 }

@@ -81,6 +81,15 @@
   bench.sinceDown = (text) =>
     bench.painted(text).then((t) => performance.timeOrigin + t - Number(sessionStorage.getItem('bench-down')));
 
+  /**
+   * From the next release of a finger (touchend) to the first frame that shows the shell's
+   * greeting: `{ ms, at }`. Listening before the slide starts, so the release cannot come first.
+   */
+  bench.releaseToShell = () => {
+    const up = new Promise((resolve) => addEventListener('touchend', (e) => resolve(e.timeStamp), { capture: true, once: true }));
+    return Promise.all([up, bench.painted('Hoşgeldiniz!')]).then(([u, t]) => ({ ms: t - u, at: t }));
+  };
+
   /** Records frames until the returned function is called; it returns each frame's end time and length. */
   bench.recordFrames = () => {
     const frames = (bench.frames = []);
@@ -103,55 +112,25 @@
   };
 
   /**
-   * Resolves with the start time of the first short drag on `selector` that moves it, and when
-   * the move was seen. A drag (down, two moves, up: too short to confirm) is tried every 5 ms, each
-   * in a task of its own as input waits for the main thread; a change to the element that shows it
-   * moved ends the tries, and the drag is the last one begun before that change. A try once a
-   * frame, each waiting for its frame to look, left up to a frame and two tasks unmeasured after
-   * the page could answer, and never began a drag while React was hydrating, which input makes
-   * React finish first. Gives up after 20 s.
+   * Resolves with the time of the first frame in which the element `selector` names has moved
+   * more than `by` pixels to the right of where the first frame found it: the knob's first move
+   * under the touches the bench sends from outside. Looked at once a frame, in the frame's
+   * callback, where the page is laid out for that frame anyway. Gives up after 20 s.
    */
-  bench.firstFollowedDrag = (selector) =>
+  bench.moved = (selector, by = 10) =>
     new Promise((resolve, reject) => {
       const until = performance.now() + 20000;
-      let el;
-      // Where the control is before any drag, read once in a frame's callback (that frame lays
-      // the page out anyway): a read in every try would force a layout of its own.
-      let box;
-      let last;
-      let timer;
-      const moved = new MutationObserver(() => {
-        if (last === undefined || el.getBoundingClientRect().x <= box.x + 20) return;
-        moved.disconnect();
-        clearTimeout(timer);
-        resolve({ start: last, seen: performance.now() });
-      });
-      const fire = (type, x, buttons) =>
-        el.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, composed: true, view: window, clientX: x, clientY: box.y + box.height / 2, button: 0, buttons }));
-      const attempt = () => {
-        if (performance.now() > until) return reject(new Error(`${selector} never followed a drag`));
-        // Drawn afresh rather than hydrated: the control is a new element.
-        if (!el.isConnected) {
-          moved.disconnect();
-          return find();
+      let x0;
+      const look = () => {
+        const el = document.querySelector(selector);
+        if (el) {
+          const { x } = el.getBoundingClientRect();
+          if (x0 === undefined) x0 = x;
+          else if (x > x0 + by) return resolve(performance.now());
         }
-        timer = setTimeout(attempt, 5);
-        const x = box.x + box.width / 2;
-        last = performance.now();
-        fire('mousedown', x, 1);
-        fire('mousemove', x + 20, 1);
-        fire('mousemove', x + 40, 1);
-        fire('mouseup', x + 40, 0);
+        if (performance.now() > until) return reject(new Error(`${selector} never moved`));
+        requestAnimationFrame(look);
       };
-      const find = () => {
-        el = document.querySelector(selector);
-        if (!el) return setTimeout(find, 5);
-        requestAnimationFrame(() => {
-          box = el.getBoundingClientRect();
-          moved.observe(el, { attributes: true, attributeFilter: ['style', 'class'] });
-          attempt();
-        });
-      };
-      find();
+      requestAnimationFrame(look);
     });
 })();

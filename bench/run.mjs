@@ -1,5 +1,5 @@
-// `npm run bench`: the browser build against its physical floor, in one run. See the
-// README's Performance section for what it measures and the budgets it checks.
+// `npm run bench`: the browser build against its physical floor, in one run. See
+// bench/README.md for what it measures and the budgets it checks.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 import { buildReleaseBundle, releaseDir } from '../release/build.mjs';
 import { BLANK_APP_MODULES, BYTECODE_BUDGET } from '../release/budgets.mjs';
@@ -18,7 +19,7 @@ import { exportPlatform } from '../scripts/expo.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 import { createStaticServer } from '../scripts/serve.mjs';
 import { chromiumArgs, chromiumPath, fixtureFor } from '../scripts/test-browser.cjs';
-import { writeBaseline } from './baseline.mjs';
+import { CONFIRMATION_MS, writeBaseline } from './baseline.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const SAMPLES = Math.max(9, Number(process.env.BENCH_SAMPLES ?? 9));
@@ -54,17 +55,11 @@ if (!process.env.BENCH_ONLY && !process.env.BENCH_AGAINST) {
   if (code !== 0) process.exit(code);
   buildReleaseBundle();
 }
-const baselineDir = join(tmpdir(), `velmora-baseline-${process.pid}`);
-await writeBaseline(baselineDir, join(root, 'assets'));
-// Compressed at build time like the app's export, so both go over the wire alike.
-await precompress(baselineDir);
 const noStore = 'no-store';
 // BENCH_DIST=DIR measures another export as the app (an A/B can go on while dist/ is rebuilt).
 const dist = process.env.BENCH_DIST ?? join(root, 'dist');
 const appPort = await listen(createStaticServer({ root: dist, cacheControl: noStore }));
-const basePort = await listen(createStaticServer({ root: baselineDir, cacheControl: noStore }));
 const app = `http://127.0.0.1:${appPort}`;
-const base = `http://127.0.0.1:${basePort}`;
 
 const browserArgs = chromiumArgs;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
@@ -76,7 +71,8 @@ const INTERPRETER = '--js-flags=--no-sparkplug --no-maglev --no-turbofan';
 
 /** A fresh context with the probe, pictures from fixtures, and the given CPU slow-down. */
 async function open(firstTime, rate, inBrowser = browser) {
-  const context = await inBrowser.newContext({ viewport, deviceScaleFactor, hasTouch: false });
+  // A phone's: touch events, and the page laid out as on a phone.
+  const context = await inBrowser.newContext({ viewport, deviceScaleFactor, hasTouch: true, isMobile: true });
   await context.addInitScript(probe);
   if (firstTime !== undefined) {
     await context.addInitScript((v) => {
@@ -92,6 +88,68 @@ async function open(firstTime, rate, inBrowser = browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
+}
+
+/** One touch event through the DevTools protocol: the browser's own input path and queue. */
+const touch = (cdp, type, x, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+
+/** A finger's slide of the welcome control from the knob to the end of the track, in 12 moves. */
+async function slideByTouch(page, cdp) {
+  const knob = await page.getByTestId('slide-to-start-knob').boundingBox();
+  const track = await page.getByTestId('slide-to-start').boundingBox();
+  const x = knob.x + knob.width / 2;
+  const y = knob.y + knob.height / 2;
+  await touch(cdp, 'touchStart', x, y);
+  for (let i = 1; i <= 12; i++) await touch(cdp, 'touchMove', x + ((track.width - knob.width) * i) / 12, y);
+  await touch(cdp, 'touchEnd');
+}
+
+/** The app's shell as it is first drawn: its markup and every style rule, for the baseline's copy. */
+async function shellSnapshot() {
+  const { context, page } = await open('false', 1);
+  await page.goto(app);
+  await page.evaluate(() => window.__bench.painted('Hoşgeldiniz!'));
+  await page.waitForTimeout(1000);
+  const shell = await page.evaluate(() => ({
+    html: document.getElementById('root').innerHTML,
+    css: [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n'),
+  }));
+  await context.close();
+  return shell;
+}
+
+/** Screenshots of the first frame: the app's with none of its scripts run, and the baseline's. */
+async function firstFrameDifference() {
+  const shots = [];
+  for (const [url, blockScripts] of [
+    [app, true],
+    [base, false],
+  ]) {
+    const { context, page } = await open(undefined, 1);
+    if (blockScripts) await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+    await page.goto(url);
+    await page.evaluate(() => Promise.all([window.__bench.painted('Zihinsel'), document.fonts.ready]));
+    await page.waitForTimeout(300);
+    shots.push(await sharp(await page.screenshot()).raw().toBuffer());
+    await context.close();
+  }
+  let differ = 0;
+  for (let i = 0; i < shots[0].length; i += 4) if (shots[0].readUInt32BE(i) !== shots[1].readUInt32BE(i)) differ++;
+  return { differ, pixels: shots[0].length / 4 };
+}
+
+const baselineDir = join(tmpdir(), `velmora-baseline-${process.pid}`);
+await writeBaseline(baselineDir, dist, await shellSnapshot());
+// Compressed at build time like the app's export, so both go over the wire alike.
+await precompress(baselineDir);
+const base = `http://127.0.0.1:${await listen(createStaticServer({ root: baselineDir, cacheControl: noStore }))}`;
+{
+  const { differ, pixels } = await firstFrameDifference();
+  if (differ) {
+    console.error(`The baseline's first frame differs from the app's in ${differ} of ${pixels} pixels: it is no floor for this build.`);
+    process.exit(1);
+  }
+  console.log(`The baseline's first frame is the app's, pixel for pixel (${pixels} pixels compared).`);
 }
 
 /** Bytes on the wire by kind, for everything requested until `until` resolves. */
@@ -116,9 +174,11 @@ async function welcomeSample(url, rate) {
   const bytes = await countBytes(cdp, async () => {
     await page.goto(url, { waitUntil: 'commit' });
     title = await page.evaluate(() => window.__bench.painted('Zihinsel'));
-    await page.waitForTimeout(500);
+    // The end of the load: the chunk fetched after the first paint, and nothing asked for since.
+    await page.waitForLoadState('networkidle');
   });
-  const longTasks = await page.evaluate((t) => window.__bench.longTasks.filter((l) => l.start < t + 500), title);
+  // Every long task of the load, however late it began.
+  const longTasks = await page.evaluate(() => window.__bench.longTasks);
   await context.close();
   return { title, longTasks: longTasks.length, longTaskMs: longTasks.reduce((s, l) => s + l.duration, 0), bytes };
 }
@@ -157,23 +217,8 @@ async function appInteractions(rate, url = app) {
   return { tabChanges, articleOpens };
 }
 
-/** The baseline's link to its second page, from pointerdown to that page's title painted. */
-async function baselineInteraction(rate) {
-  const { context, page } = await open(undefined, rate);
-  await page.goto(base);
-  await page.evaluate(() => window.__bench.painted('Zihinsel'));
-  await page.evaluate(() => {
-    window.__bench.interaction('#Makaleler');
-  });
-  await page.click('#next');
-  await page.waitForURL('**/second.html');
-  const t = await page.evaluate(() => window.__bench.sinceDown('#Makaleler'));
-  await context.close();
-  return t;
-}
-
 async function timings(rate) {
-  const result = { appTitle: [], baseTitle: [], appLongTasks: [], appLongTaskMs: [], tabChange: [], articleOpen: [], baseLink: [], bytes: null };
+  const result = { appTitle: [], baseTitle: [], appLongTasks: [], appLongTaskMs: [], tabChange: [], articleOpen: [], bytes: null };
   for (let i = 0; i < SAMPLES; i++) {
     // Interleaved, app then baseline, so that a change in the machine's load hits both.
     const a = await welcomeSample(app, rate);
@@ -186,7 +231,6 @@ async function timings(rate) {
     const interactions = await appInteractions(rate);
     result.tabChange.push(...interactions.tabChanges);
     result.articleOpen.push(...interactions.articleOpens);
-    result.baseLink.push(await baselineInteraction(rate));
     process.stdout.write('.');
   }
   process.stdout.write('\n');
@@ -199,27 +243,16 @@ async function timings(rate) {
  * before sliding: 0 slides as soon as the title shows, while the page may still be starting.
  */
 async function frames(url = app, { rate = 1, pause = 1000 } = {}) {
-  const { context, page } = await open(undefined, rate);
+  const { context, page, cdp } = await open(undefined, rate);
   await page.goto(url);
   await page.evaluate(() => window.__bench.painted('Zihinsel'));
   if (pause) await page.waitForTimeout(pause);
-  const knob = await page.getByTestId('slide-to-start-knob').boundingBox();
-  const track = await page.getByTestId('slide-to-start').boundingBox();
   await page.evaluate(() => {
     window.__stopFrames = window.__bench.recordFrames();
-    // Listening before the drag starts, so that the release cannot come first.
-    const up = new Promise((resolve) => addEventListener('pointerup', (e) => resolve(e.timeStamp), { capture: true, once: true }));
-    window.__shell = Promise.all([up, window.__bench.painted('Hoşgeldiniz!')]).then(([u, t]) => {
-      window.__shellAt = t;
-      return t - u;
-    });
+    window.__shell = window.__bench.releaseToShell();
   });
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(knob.x + knob.width / 2, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(knob.x + knob.width / 2 + ((track.width - knob.width) * i) / 12, y);
-  await page.mouse.up();
-  const shell = await page.evaluate(() => window.__shell);
+  await slideByTouch(page, cdp);
+  const shell = await page.evaluate(() => window.__shell.then((t) => ((window.__shellAt = t.at), t.ms)));
   await page.waitForTimeout(300);
   const slide = await page.evaluate(() => window.__stopFrames());
   const shownAt = await page.evaluate(() => window.__shellAt);
@@ -227,7 +260,7 @@ async function frames(url = app, { rate = 1, pause = 1000 } = {}) {
   await page.evaluate(() => {
     window.__stopFrames = window.__bench.recordFrames();
   });
-  await page.locator('[role="tab"][aria-label="Makaleler"]').click();
+  await page.locator('[role="tab"][aria-label="Makaleler"]').tap();
   await page.waitForTimeout(700);
   const tabChange = await page.evaluate(() => window.__stopFrames());
   await context.close();
@@ -242,31 +275,65 @@ async function frames(url = app, { rate = 1, pause = 1000 } = {}) {
 }
 
 /**
- * When the welcome page's control first follows a drag, from navigation start: the start of the
- * first short drag, tried in the page again and again, that moves the knob (`start`), and when the
- * knob was seen moved for it (`seen`).
+ * When the welcome page's knob first moves under a finger, from navigation start: short drags
+ * (down, two moves, up: too short to confirm) sent as touch events from outside, one after
+ * another as the page takes them, until a frame shows the knob moved. The same for the app and
+ * the baseline, whose knob follows the same touches with no script to wait for.
  */
-async function usable(url, rate) {
-  const { context, page } = await open(undefined, rate);
+async function knobFirstMove(url, rate) {
+  const { context, page, cdp } = await open(undefined, rate);
   await page.goto(url, { waitUntil: 'commit' });
-  const at = await page.evaluate(() => window.__bench.firstFollowedDrag('[data-testid="slide-to-start-knob"]'));
+  let moved;
+  const at = page.evaluate(() => window.__bench.moved('[data-testid="slide-to-start-knob"]')).then((t) => (moved = t));
+  const knob = await page.getByTestId('slide-to-start-knob').boundingBox();
+  const x = knob.x + knob.width / 2;
+  const y = knob.y + knob.height / 2;
+  while (moved === undefined) {
+    await touch(cdp, 'touchStart', x, y);
+    await touch(cdp, 'touchMove', x + 20, y);
+    await touch(cdp, 'touchMove', x + 40, y);
+    await touch(cdp, 'touchEnd');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  await at;
   await context.close();
-  return at;
+  return moved;
 }
 
-/**
- * `SAMPLES` alternated pairs at 4× CPU: when the control first follows a drag (`app`, with when
- * the knob was seen following it, `seen`), and the baseline's title painted (`baseline`).
- */
-async function usableSamples() {
-  const samples = { app: [], seen: [], baseline: [] };
+/** `SAMPLES` alternated pairs at 4× CPU: the knob's first move in the app and in the baseline. */
+async function knobSamples() {
+  const samples = { app: [], baseline: [] };
   for (let i = 0; i < SAMPLES; i++) {
-    const { start, seen } = await usable(app, 4);
-    samples.app.push(start);
-    samples.seen.push(seen);
-    // The baseline's page is usable once painted: it has no script to wait for.
-    samples.baseline.push((await welcomeSample(base, 4)).title);
+    for (const [list, url] of i % 2 ? [[samples.baseline, base], [samples.app, app]] : [[samples.app, app], [samples.baseline, base]]) list.push(await knobFirstMove(url, 4));
+    process.stdout.write('.');
   }
+  process.stdout.write('\n');
+  return samples;
+}
+
+/** From letting go of the knob at the end of the track to the shell painted, after a 1 s look. */
+async function releaseToShell(url, rate) {
+  const { context, page, cdp } = await open(undefined, rate);
+  await page.goto(url);
+  await page.evaluate(() => window.__bench.painted('Zihinsel'));
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    window.__shell = window.__bench.releaseToShell();
+  });
+  await slideByTouch(page, cdp);
+  const { ms } = await page.evaluate(() => window.__shell);
+  await context.close();
+  return ms;
+}
+
+/** `SAMPLES` alternated pairs at 4× CPU: release to shell in the app and in the baseline. */
+async function shellSamples() {
+  const samples = { app: [], baseline: [] };
+  for (let i = 0; i < SAMPLES; i++) {
+    for (const [list, url] of i % 2 ? [[samples.baseline, base], [samples.app, app]] : [[samples.app, app], [samples.baseline, base]]) list.push(await releaseToShell(url, 4));
+    process.stdout.write('.');
+  }
+  process.stdout.write('\n');
   return samples;
 }
 
@@ -279,7 +346,7 @@ async function lighthouseRun(url) {
   try {
     const { lhr } = await lighthouse(`${url}/`, { port: chrome.port, output: 'json', onlyCategories: ['performance'], logLevel: 'error' });
     const a = lhr.audits;
-    return { score: lhr.categories.performance.score * 100, lcp: a['largest-contentful-paint'].numericValue, tbt: a['total-blocking-time'].numericValue };
+    return { score: lhr.categories.performance.score * 100, lcp: a['largest-contentful-paint'].numericValue, tti: a.interactive?.numericValue ?? NaN, tbt: a['total-blocking-time'].numericValue };
   } finally {
     await chrome.kill();
   }
@@ -295,8 +362,8 @@ async function lighthouseBoth(runs = 3) {
   }
   const pick = (xs, k) => median(xs.map((x) => x[k]));
   return {
-    app: { score: pick(app3, 'score'), lcp: pick(app3, 'lcp'), tbt: pick(app3, 'tbt') },
-    baseline: { score: pick(base3, 'score'), lcp: pick(base3, 'lcp'), tbt: pick(base3, 'tbt') },
+    app: { score: pick(app3, 'score'), lcp: pick(app3, 'lcp'), tti: pick(app3, 'tti'), tbt: pick(app3, 'tbt') },
+    baseline: { score: pick(base3, 'score'), lcp: pick(base3, 'lcp'), tti: pick(base3, 'tti'), tbt: pick(base3, 'tbt') },
     runs: { app: app3, baseline: base3 },
   };
 }
@@ -325,12 +392,16 @@ async function modulesAtStart() {
   return phone.evaluatedAtFirstCommit;
 }
 
-/** Heap and DOM nodes after one cycle and after CYCLES cycles that open and close all 28 pages. */
+/**
+ * Heap and DOM nodes after one cycle and after CYCLES cycles, each as a reader goes through the
+ * app: the welcome control slid by a finger, all 28 pages opened and closed, the about dialog
+ * opened and closed, and back to the welcome page (the shell popped).
+ */
 async function memory(inBrowser = browser) {
-  const { context, page, cdp } = await open('false', 1, inBrowser);
+  const { context, page, cdp } = await open(undefined, 1, inBrowser);
   await page.goto(app);
-  await page.evaluate(() => window.__bench.painted('Hoşgeldiniz!'));
-  const cycle = () =>
+  await page.evaluate(() => window.__bench.painted('Zihinsel'));
+  const pagesAndDialog = () =>
     page.evaluate(async () => {
       const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
       const until = async (find) => {
@@ -341,7 +412,8 @@ async function memory(inBrowser = browser) {
         }
         throw new Error('timed out');
       };
-      const shown = (sel) => [...document.querySelectorAll(sel)].filter((e) => e.offsetParent !== null);
+      // Laid out and not hidden: the welcome page stays in the document under the shell, hidden.
+      const shown = (sel) => [...document.querySelectorAll(sel)].filter((e) => e.offsetParent !== null && e.checkVisibility({ visibilityProperty: true }));
       const families = [
         ['Makaleler', 10],
         ['Psikoloji Çeşitleri', 8],
@@ -363,7 +435,20 @@ async function memory(inBrowser = browser) {
           await until(() => (document.querySelector('[role="button"][aria-label="Geri"]') ? null : true));
         }
       }
+      document.querySelector('[role="tab"][aria-label="Ana Sayfa"]').click();
+      await new Promise((r) => setTimeout(r, 550));
+      (await until(() => shown('[role="button"][aria-label="Hakkımızda"]')[0])).click();
+      (await until(() => shown('[role="button"][aria-label="Tamam"]')[0])).click();
+      await until(() => (document.querySelector('[role="button"][aria-label="Tamam"]') ? null : true));
     });
+  const cycle = async () => {
+    await page.waitForTimeout(600);
+    await slideByTouch(page, cdp);
+    await page.evaluate(() => window.__bench.painted('Hoşgeldiniz!'));
+    await pagesAndDialog();
+    await page.evaluate(() => history.back());
+    await page.evaluate(() => window.__bench.painted('Zihinsel'));
+  };
   const measure = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
@@ -477,10 +562,12 @@ async function loadMode() {
   console.log(`welcome title painted, 4× CPU: app ${median(app4).toFixed(0)} ms, baseline ${median(base4).toFixed(0)} ms, ratio ${fmt(pairRatio(app4, base4))} (median of the pairs)`);
 }
 
-/** BENCH_ONLY=usable: when the welcome control first follows a drag at 4×, against the baseline's title. */
+/** BENCH_ONLY=usable: the knob's first move under touch, and release to shell, at 4×, app against baseline. */
 async function usableMode() {
-  const { app: app4, seen: seen4, baseline: base4 } = await usableSamples();
-  console.log(`welcome control follows a drag, 4× CPU: app ${fmt(median(app4))} ms (p90 ${fmt(quantile(app4, 0.9))}; the knob seen following it at ${fmt(median(seen4))} ms), baseline ${fmt(median(base4))} ms, ratio ${fmt(pairRatio(app4, base4))} (median of the pairs)`);
+  const knob = await knobSamples();
+  console.log(`the knob first moves under a finger, 4× CPU: app ${fmt(median(knob.app))} ms (p90 ${fmt(quantile(knob.app, 0.9))}), baseline ${fmt(median(knob.baseline))} ms, ratio ${fmt(pairRatio(knob.app, knob.baseline))} (median of the pairs)`);
+  const shell = await shellSamples();
+  console.log(`knob let go to shell painted, 4× CPU: app ${fmt(median(shell.app))} ms, baseline ${fmt(median(shell.baseline))} ms, ratio ${fmt(pairRatio(shell.app, shell.baseline))} (median of the pairs)`);
 }
 
 /** BENCH_ONLY=memory: the heap over the cycles, in both engines. */
@@ -503,7 +590,7 @@ async function framesMode() {
 /** BENCH_ONLY=lighthouse: Lighthouse's mobile preset alone. */
 async function lighthouseMode() {
   const l = await lighthouseBoth();
-  console.log(`\nLighthouse mobile: app ${fmt(l.app.score)} (largest paint ${fmt(l.app.lcp)} ms, blocking ${fmt(l.app.tbt)} ms), baseline ${fmt(l.baseline.score)} (${fmt(l.baseline.lcp)} ms, ${fmt(l.baseline.tbt)} ms)`);
+  console.log(`\nLighthouse mobile: app ${fmt(l.app.score)} (largest paint ${fmt(l.app.lcp)} ms, interactive ${fmt(l.app.tti)} ms, blocking ${fmt(l.app.tbt)} ms), baseline ${fmt(l.baseline.score)} (${fmt(l.baseline.lcp)} ms, ${fmt(l.baseline.tti)} ms, ${fmt(l.baseline.tbt)} ms)`);
 }
 
 /** Everything, with the budgets. */
@@ -513,8 +600,9 @@ async function fullRun() {
   console.log(`Measuring: ${SAMPLES} samples each at 4× CPU, then unthrottled…`);
   const throttled = await timings(4);
   const unthrottled = await timings(1);
-  console.log('When the welcome page first answers a drag, at 4× CPU…');
-  const { app: usableApp, seen: usableSeen, baseline: usableBase } = await usableSamples();
+  console.log('The knob\'s first move under a finger, then release to shell, at 4× CPU…');
+  const knob = await knobSamples();
+  const shell = await shellSamples();
   console.log('Frames, Lighthouse, then memory over', CYCLES, 'cycles…');
   const slideTimes = await slides(app);
   const lh = await lighthouseBoth();
@@ -551,13 +639,13 @@ async function fullRun() {
     ['1× CPU', unthrottled],
   ]) {
     row(`welcome title painted, ${label} (ms)`, r.appTitle, r.baseTitle);
-    row(`tab change, ${label} (ms)`, r.tabChange, r.baseLink);
-    row(`article open, ${label} (ms)`, r.articleOpen, r.baseLink);
+    row(`tab change, ${label} (ms)`, r.tabChange);
+    row(`article open, ${label} (ms)`, r.articleOpen);
     row(`long tasks during load, ${label} (count)`, r.appLongTasks);
     row(`long tasks during load, ${label} (ms)`, r.appLongTaskMs);
   }
-  row('welcome control follows a drag, 4× CPU (ms)', usableApp, usableBase);
-  row('the knob seen following that drag, 4× CPU (ms)', usableSeen);
+  row('the knob first moves under a finger, 4× CPU (ms)', knob.app, knob.baseline);
+  row('knob let go to shell painted, after a pause, 4× CPU, alternated with the baseline (ms)', shell.app, shell.baseline);
   row('knob let go to shell painted, after a pause, 4× CPU (ms)', slideTimes.shell4);
   row('knob let go to shell painted, sliding at once, 4× CPU (ms)', slideTimes.shellOnce4);
   row('the frame that shows the shell, 4× CPU (ms)', slideTimes.shellFrame4);
@@ -575,7 +663,7 @@ async function fullRun() {
   ]) {
     console.log(`frames, ${what}: ${xs.length}, within 20 ms ${frameCell(xs)}`);
   }
-  console.log(`Lighthouse mobile: app ${fmt(lh.app.score)}, largest paint ${fmt(lh.app.lcp)} ms, blocking ${fmt(lh.app.tbt)} ms; baseline ${fmt(lh.baseline.score)}, ${fmt(lh.baseline.lcp)} ms, ${fmt(lh.baseline.tbt)} ms`);
+  console.log(`Lighthouse mobile: app ${fmt(lh.app.score)}, largest paint ${fmt(lh.app.lcp)} ms, interactive ${fmt(lh.app.tti)} ms, blocking ${fmt(lh.app.tbt)} ms; baseline ${fmt(lh.baseline.score)}, ${fmt(lh.baseline.lcp)} ms, interactive ${fmt(lh.baseline.tti)} ms, ${fmt(lh.baseline.tbt)} ms`);
   console.log(`memory, V8 interpreter only: heap ${mem.first.heap} → ${mem.last.heap} bytes, DOM nodes ${mem.first.nodes} → ${mem.last.nodes} after ${mem.cycles} cycles (MB at cycles 1, 10, 20…: ${heapSeries(mem)})`);
   const jit = memBoth.jit;
   console.log(`memory, V8 with its compilers: heap ${jit.first.heap} → ${jit.last.heap} bytes, DOM nodes ${jit.first.nodes} → ${jit.last.nodes} (MB: ${heapSeries(jit)}); the difference between the engines is compiled code`);
@@ -583,7 +671,8 @@ async function fullRun() {
 
   const byWhat = (what) => rows.find((r) => r.what === what);
   const titlePairs = pairRatio(throttled.appTitle, throttled.baseTitle);
-  const usablePairs = pairRatio(usableApp, usableBase);
+  const knobPairs = pairRatio(knob.app, knob.baseline);
+  const shellPairs = pairRatio(shell.app, shell.baseline);
   const tab4 = throttled.tabChange;
   const art4 = throttled.articleOpen;
   const unthrottledFrames = [...slideTimes.pause1, ...slideTimes.tabChange];
@@ -596,7 +685,8 @@ async function fullRun() {
     [`Android Hermes bytecode as shipped ≤ ${BYTECODE_BUDGET / 1e6} MB`, hermes <= BYTECODE_BUDGET, `${(hermes / 1e6).toFixed(2)} MB`],
     [`phone: modules evaluated before the first commit ≤ 2× a blank Expo app's ${BLANK_APP_MODULES}`, startModules <= 2 * BLANK_APP_MODULES, `${startModules}`],
     ['welcome title painted, 4× CPU, ≤ 1.5× the baseline (median of the alternated pairs)', titlePairs <= 1.5, `${fmt(titlePairs)}× (medians: ${fmt(rows[0].ratio)}×)`],
-    ['welcome control follows a drag, 4× CPU, within 2.5× the baseline (median of the alternated pairs)', usablePairs <= 2.5, `${fmt(usablePairs)}× (medians: ${fmt(byWhat('welcome control follows a drag, 4× CPU (ms)').ratio)}×)`],
+    ['the knob first moves under a finger, 4× CPU, within 2.0× the baseline (median of the alternated pairs)', knobPairs <= 2.0, `${fmt(knobPairs)}× (medians: ${fmt(byWhat('the knob first moves under a finger, 4× CPU (ms)').ratio)}×)`],
+    [`knob let go to shell painted, 4× CPU, within 1.25× the baseline's ${CONFIRMATION_MS} ms confirmation and static shell (median of the alternated pairs)`, shellPairs <= 1.25, `${fmt(shellPairs)}× (medians: ${fmt(median(shell.app))} against ${fmt(median(shell.baseline))} ms)`],
     ['tab change, 4× CPU: median ≤ 80 ms, p90 ≤ 150 ms', median(tab4) <= 80 && quantile(tab4, 0.9) <= 150, spread(tab4)],
     ['article open, 4× CPU: median ≤ 80 ms, p90 ≤ 150 ms', median(art4) <= 80 && quantile(art4, 0.9) <= 150, spread(art4)],
     ['frames, unthrottled: ≥ 95 % within 20 ms, none over 50 ms', within20(unthrottledFrames) >= 0.95 && Math.max(...unthrottledFrames) <= 50, frameCell(unthrottledFrames)],
@@ -613,7 +703,7 @@ async function fullRun() {
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   await writeFile(
     join(root, 'bench/results', `${stamp}.json`),
-    `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, usable: { app: usableApp, seen: usableSeen, baseline: usableBase }, slides: slideTimes, lighthouse: lh, memory: memBoth, javascript: js, hermes, startModules, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, knob, shell, slides: slideTimes, lighthouse: lh, memory: memBoth, javascript: js, hermes, startModules, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
   );
   console.log('');
   for (const [what, pass, value] of budgets) console.log(`${pass ? 'PASS' : 'FAIL'} ${what}: ${value}`);

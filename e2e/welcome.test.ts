@@ -46,6 +46,28 @@ test.describe('slide to start', () => {
     await welcomeReady(page);
   });
 
+  test('the shell is drawn under the welcome page in a render of its own, after the push has put its frame in place', async ({ page }) => {
+    // Drawn in the push itself, the whole shell is one task: at 4× CPU its frame took 117 ms
+    // instead of 67, and the slide's longest frame 467 ms instead of 50.
+    await page.evaluate(() => {
+      const seen: { frame: boolean; greeting: boolean; welcome: boolean }[] = [];
+      (window as unknown as { __commits: typeof seen }).__commits = seen;
+      const title = [...document.querySelectorAll('div')].find((el) => el.textContent === 'Zihinsel')!;
+      new MutationObserver(() => {
+        const frame = document.querySelector('[data-testid="page-BottomNavigationBarScreen"]');
+        seen.push({ frame: !!frame, greeting: !!frame?.textContent?.includes('Hoşgeldiniz!'), welcome: title.checkVisibility({ visibilityProperty: true }) });
+      }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+    await dragKnob(page, (await knobTravel(page)) + 40);
+    await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+    const commits = await page.evaluate(() => (window as unknown as { __commits: { frame: boolean; greeting: boolean; welcome: boolean }[] }).__commits);
+    const framed = commits.findIndex((c) => c.frame);
+    const drawn = commits.findIndex((c) => c.greeting);
+    expect(framed, 'the shell\'s page frame is put in place').toBeGreaterThanOrEqual(0);
+    expect(drawn, 'the shell\'s content comes in a later commit than its frame').toBeGreaterThan(framed);
+    expect(commits[drawn]!.welcome, 'the welcome page still shows when the shell\'s content arrives').toBe(true);
+  });
+
   test('a release at 0.8 of the travel glides back and opens nothing', async ({ page }) => {
     const start = await shownBox(knob(page));
     await dragKnob(page, Math.floor((await knobTravel(page)) * 0.8));

@@ -48,7 +48,7 @@ export function guarded(page: PageType): ComponentType {
     const drawn = useDrawnUnderCover();
     const frame = useFocusHandoff(drawn);
     return (
-      <View ref={frame} style={styles.frame}>
+      <View ref={frame} style={styles.frame} testID={`page-${page.pageName}`}>
         {drawn ? (
           <ErrorBoundary fallback={pageFallback}>
             <Page />
