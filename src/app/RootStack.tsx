@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { md3Colors } from '@/theme';
+import { useReducedMotion } from '@/ui/motion';
 
 import type { PageRef, PageType } from '@/navigation/page';
 import { pagePath } from '@/navigation/page';
@@ -62,6 +63,8 @@ const linking = linkingFor(pageRegistry);
  */
 export function RootStack({ gate, documentTitle, linked = false }: { gate: PageType<typeof gatePage.pageName>; documentTitle: string; linked?: boolean }) {
   useEffect(() => () => attachRootNavigator(undefined), []);
+  // With less motion asked for, a page comes and goes in one step.
+  const animation = useReducedMotion() ? 'none' : 'default';
   return (
     <NavigationContainer
       ref={rootNavigation}
@@ -70,7 +73,7 @@ export function RootStack({ gate, documentTitle, linked = false }: { gate: PageT
       linking={linked ? linking : undefined}
       documentTitle={{ formatter: () => documentTitle }}
     >
-      <Stack.Navigator initialRouteName={gatePage.pageName} screenOptions={{ headerShown: false, animation: 'default' }}>
+      <Stack.Navigator initialRouteName={gatePage.pageName} screenOptions={{ headerShown: false, animation }}>
         <Stack.Screen name={gatePage.pageName} component={gate} />
         {guardedPages.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />

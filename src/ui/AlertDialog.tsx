@@ -4,6 +4,8 @@ import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { md3Colors, md3Elevation3, md3Shape, md3Size, md3Type } from '@/theme';
 
+import { useReducedMotion } from './motion';
+
 const isWeb = Platform.OS === 'web';
 
 export type AlertDialogProps = {
@@ -23,6 +25,8 @@ export type AlertDialogProps = {
  * holds the focus; when it closes the focus goes back to where it was.
  */
 export function AlertDialog({ visible, title, titleMaxFontSizeMultiplier, text, actions, onDismiss }: AlertDialogProps) {
+  // With less motion asked for, the dialog shows and goes in one step.
+  const reduced = useReducedMotion();
   const titleId = `dialog-title${useId().replace(/:/g, '')}`;
   // The browser gives the focus back to the control that opened the dialog, and would scroll
   // the page to it. Given back here first, without scrolling, the page stays exactly as it was.
@@ -47,7 +51,7 @@ export function AlertDialog({ visible, title, titleMaxFontSizeMultiplier, text, 
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={reduced ? 'none' : 'fade'}
       onRequestClose={onDismiss}
       statusBarTranslucent
       // In the browser the modal layer itself is the dialog element: it gets the name.

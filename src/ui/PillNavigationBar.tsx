@@ -8,7 +8,7 @@ import type { Gradient } from '@/theme/gradient';
 import { md3Size } from '@/theme';
 
 import type { IconName } from './Icon';
-import { nativeDriver } from './motion';
+import { nativeDriver, useReducedMotion } from './motion';
 import { Icon } from './Icon';
 import { touchSlop } from './touchTarget';
 
@@ -84,6 +84,8 @@ export function PillNavigationBar({
       inactiveIcon: p.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
     })),
   );
+  // With less motion asked for, a change is one step.
+  const changeMs = useReducedMotion() ? 0 : duration;
   const idle = useRef(true);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -100,17 +102,17 @@ export function PillNavigationBar({
     if (shown.current === selected) return undefined;
     shown.current = selected;
     const to = (value: Animated.Value, i: number, useNativeDriver: boolean) =>
-      Animated.timing(value, { toValue: i === selected ? 1 : 0, duration, easing: Easing.linear, useNativeDriver });
+      Animated.timing(value, { toValue: i === selected ? 1 : 0, duration: changeMs, easing: Easing.linear, useNativeDriver });
     const animations = [...progress.map((v, i) => to(v, i, nativeDriver)), ...widening.map((v, i) => to(v, i, false))];
     Animated.parallel(animations).start();
     return () => animations.forEach((a) => a.stop());
-  }, [selected, duration, progress, widening]);
+  }, [selected, changeMs, progress, widening]);
 
   useEffect(() => () => clearTimeout(unlockTimer.current), []);
 
-  const owner = useRef({ onTabChange, duration });
+  const owner = useRef({ onTabChange, duration: changeMs });
   useEffect(() => {
-    owner.current = { onTabChange, duration };
+    owner.current = { onTabChange, duration: changeMs };
   });
   // Made once, so that a change re-renders only the two tabs whose selection changed.
   const [tap] = useState(() => (index: number) => {

@@ -5,7 +5,7 @@ import { Animated, BackHandler, Easing, PanResponder, Platform, StyleSheet, View
 
 import { md3Size } from '@/theme';
 
-import { nativeDriver, whenOutOfSight } from './motion';
+import { nativeDriver, useReducedMotion, whenOutOfSight } from './motion';
 
 /** The laid-out width of a control in the browser, where a view is its element; 0 elsewhere. */
 function widthNow(view: View | null): number {
@@ -96,9 +96,10 @@ export function SlideToConfirm({
 
   const phase = useRef<Phase>('idle');
   const startX = useRef(0);
-  const latest = useRef({ travel, travelFor, onComplete, duration, threshold });
+  const reduced = useReducedMotion();
+  const latest = useRef({ travel, travelFor, onComplete, duration, threshold, reduced });
   useLayoutEffect(() => {
-    latest.current = { travel, travelFor, onComplete, duration, threshold };
+    latest.current = { travel, travelFor, onComplete, duration, threshold, reduced };
   });
 
   const control = useRef<View>(null);
@@ -111,8 +112,14 @@ export function SlideToConfirm({
   }, []);
 
   const actions = useMemo(() => {
-    const step = (value: Animated.Value, toValue: number, easing = Easing.inOut(Easing.ease), useNativeDriver = nativeDriver) =>
-      Animated.timing(value, { toValue, duration: latest.current.duration, easing, useNativeDriver });
+    // With less motion asked for, each change is one step; a step of the confirmation then holds
+    // its state for the step's time, so the three states show and the timing stays the same.
+    const step = (value: Animated.Value, toValue: number, easing = Easing.inOut(Easing.ease), useNativeDriver = nativeDriver) => {
+      const { duration: ms, reduced: still } = latest.current;
+      return Animated.timing(value, { toValue, duration: still ? 0 : ms, easing, useNativeDriver });
+    };
+    const held = (animation: Animated.CompositeAnimation) =>
+      latest.current.reduced ? Animated.sequence([animation, Animated.delay(latest.current.duration)]) : animation;
     // Kept short (one step) and alone on the JavaScript thread: a width that follows layout.
     const narrow = (toValue: number) => Animated.parallel([step(narrowWidth, toValue, undefined, false), step(labelHidden, toValue)]);
 
@@ -125,7 +132,7 @@ export function SlideToConfirm({
       phase.current = 'confirming';
       // A system back while it confirms drops the confirmation: the reader is leaving, and
       // nothing may open behind them. The back itself goes on as usual.
-      const steps = Animated.sequence([step(knobScale, 0), narrow(1), step(checked, 1)]);
+      const steps = Animated.sequence([held(step(knobScale, 0)), held(narrow(1)), held(step(checked, 1))]);
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
         back.remove();
         steps.stop();
@@ -216,7 +223,7 @@ export function SlideToConfirm({
 
   const activate = () => {
     if (phase.current !== 'idle') return;
-    Animated.timing(knobX, { toValue: travel, duration, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver }).start(({ finished }) => {
+    Animated.timing(knobX, { toValue: travel, duration: reduced ? 0 : duration, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver }).start(({ finished }) => {
       if (finished && mounted.current) actions.confirm();
     });
     phase.current = 'confirming';

@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 /**
  * Whether transforms and opacities may animate on the UI thread: on the phone, yes; the
@@ -23,4 +24,30 @@ export function whenOutOfSight(node: unknown, then: () => void, limitMs = 2500):
     else requestAnimationFrame(look);
   };
   look();
+}
+
+/** The browser answers at once (a media query); the phone's answer comes a moment after start. */
+const reducedAtStart = () =>
+  Platform.OS === 'web' && typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * Whether the reader asked for less motion: Android's "remove animations", the browser's
+ * `prefers-reduced-motion: reduce`. Followed while the app runs.
+ */
+export function useReducedMotion(): boolean {
+  const [reduced, setReduced] = useState(reducedAtStart);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      // Set only when it differs from the start, so that the usual answer draws nothing again.
+      (on) => live && (on === true) !== reducedAtStart() && setReduced(on === true),
+      () => {},
+    );
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (on) => setReduced(on === true));
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduced;
 }
