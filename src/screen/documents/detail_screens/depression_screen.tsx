@@ -3,9 +3,9 @@ import { topicPage } from '../topic_article';
 export const DepressionScreen = topicPage('DepressionScreen', {
   title: 'Depresyon ve Anksiyete: Işığın Diğer Tarafında Güç Bulma Yolları\n',
   body: [
-    'Depresyon ve anksiyete, günümüzde en sık karşılaşılan ruhsal sorunlar arasında yer alır. Dünya genelinde milyonlarca insan hayatının bir döneminde bu zorluklarla tanışır. Bu kadar yaygın olmaları, yaşayan kişiye yalnız olmadığını da hatırlatır.',
+    'Depresyon ve anksiyete, günümüzde en sık karşılaşılan ruhsal sorunlar arasında yer alır. Dünya genelinde yüz milyonlarca insan hayatının bir döneminde bu zorluklarla tanışır. Bu kadar yaygın olmaları, yaşayan kişiye yalnız olmadığını da hatırlatır.',
     'Depresyon kendini çoğu zaman süregiden bir çökkünlük, eskiden zevk alınan şeylere karşı ilgisizlik, yorgunluk ve umutsuzluk duygusuyla gösterir. Anksiyete ise sürekli bir endişe, huzursuzluk, çarpıntı ve kötü bir şey olacakmış hissiyle kendini belli eder. İkisi sıklıkla bir arada görülür.',
-    'Bu sorunların tek bir nedeni yoktur. Genetik yatkınlık, beyindeki kimyasal dengeler, çocukluk yaşantıları, kayıplar, uzun süreli stres ve yalnızlık gibi pek çok etken bir araya gelerek depresyonun ve anksiyetenin ortaya çıkmasına zemin hazırlar.',
+    'Bu sorunların tek bir nedeni yoktur. Genetik yatkınlık, beyindeki nörokimyasal süreçler, çocukluk yaşantıları, kayıplar, uzun süreli stres ve yalnızlık gibi pek çok etken bir araya gelerek depresyonun ve anksiyetenin ortaya çıkmasına zemin hazırlar.',
     'Belirtiler haftalarca sürüyor, işe, okula ya da ilişkilere engel oluyorsa profesyonel yardım almak çok önemlidir. Bir psikolog ya da psikiyatrist, doğru değerlendirmeyle size en uygun tedavi yolunu gösterebilir. Yardım istemek bir zayıflık değil, kendinize gösterdiğiniz özenin bir işaretidir.',
     '1)Fiziksel Aktivite: Düzenli egzersiz, ruh hâlini iyileştiren kimyasalların salgılanmasını sağlar. Günlük kısa bir yürüyüş bile enerjiyi artırır ve kaygıyı azaltır.',
     '2)Sağlıklı Beslenme: Dengeli öğünler, yeterli su ve işlenmiş gıdalardan uzak durmak, bedenin olduğu kadar zihnin de dengesini destekler.',

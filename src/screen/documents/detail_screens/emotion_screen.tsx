@@ -13,7 +13,7 @@ export const EmotionScreen = topicPage('EmotionScreen', {
     '3)Empati Geliştirme: Karşımızdakinin yerine kendimizi koymak, yanlış anlaşılmaları azaltır ve çatışma anlarında daha sakin kalmamızı kolaylaştırır. Anlaşıldığını hisseden kişi de yumuşar.',
     '4)Stres Yönetimi: Nefes egzersizleri, düzenli hareket ve yeterli dinlenme, yoğun duygular karşısında bedenin ve zihnin dengesini korur.',
     '5)Olumlu Düşünce: Olaylara farklı açılardan bakmayı denemek ve küçük iyilikleri fark etmek, olumsuz duyguların etkisini hafifletir. Bu, sorunları yok saymak değil, onlara umutla yaklaşmaktır.',
-    'Duygusal zekâ, kendi duygularımızı ve başkalarının duygularını tanıma, anlama ve yönetme becerisidir. Araştırmalar, duygusal zekâsı gelişmiş kişilerin ilişkilerinde daha doyumlu, iş hayatında daha başarılı ve zorluklar karşısında daha dayanıklı olduğunu göstermektedir. Bu beceri doğuştan gelen bir yetenek değil, zamanla geliştirilebilen bir yetkinliktir.',
+    'Duygusal zekâ, kendi duygularımızı ve başkalarının duygularını tanıma, anlama ve yönetme becerisidir. Araştırmalar, duygusal zekâsı gelişmiş kişilerin ilişkilerinde daha doyumlu, iş hayatında daha başarılı ve zorluklar karşısında daha dayanıklı olduğunu göstermektedir. Bu beceri yalnızca doğuştan gelen bir yetenek değil, zamanla geliştirilebilen bir yetkinliktir.',
     'Özünde duygular ne bastırılması gereken düşmanlar ne de bize hükmeden efendilerdir; onlar bize kendimiz hakkında bilgi veren rehberlerdir. Onları dinlemeyi ve yönetmeyi öğrendiğimizde, hem kendimizle hem de çevremizle daha uyumlu bir hayat kurarız.',
   ].join('\n\n'),
 });

@@ -11,7 +11,7 @@ export const MirelliScreen = biographyPage('MirelliScreen', {
     heading('Hayatı:'),
     line(
       'Doğumu : ',
-      "4 Aralık 1925'te Kanada'nın Alberta eyaletindeki küçük bir kasabada dünyaya geldi. Psikolojiye kazandırdığı sosyal öğrenme kuramı ve öz yeterlik kavramıyla dünya çapında tanınır ve anılır.",
+      "4 Aralık 1925'te Kanada'nın Alberta eyaletindeki küçük bir kasabada dünyaya geldi. Küçük yaşlardan beri insanların birbirini nasıl örnek aldığını merak ederdi; bu merak yolunu belirledi.",
     ),
     line(
       'Eğitim : ',
