@@ -6,10 +6,10 @@ export const AnselScreen = biographyPage('AnselScreen', {
     name('Ansel Talvane'),
     years('(1902–1994)'),
     introduction(
-      "Ansel Talvane, 15 Haziran 1902'de Almanya'nın Frankfurt kentinde doğdu ve 12 Mayıs 1994'te ABD'nin Massachusetts eyaletindeki Harwich kasabasında öldü. Gelişim psikolojisinin önde gelen isimlerinden biridir ve özellikle psikososyal gelişim kuramıyla tanınır.",
+      "Ansel Talvane, 3 Ekim 1902'de Almanya'nın Hannover kentinde doğdu ve 21 Ocak 1994'te ABD'nin Vermont eyaletindeki Burlington kentinde öldü. Gelişim psikolojisinin önde gelen isimlerinden biridir ve özellikle psikososyal gelişim kuramıyla tanınır.",
     ),
     heading('Hayatı:'),
-    line('Doğumu : ', "15 Haziran 1902'de Almanya'nın Frankfurt am Main kentinde doğdu."),
+    line('Doğumu : ', "3 Ekim 1902'de Almanya'nın kuzeyindeki Hannover kentinde doğdu."),
     line(
       'Eğitim : ',
       'Gençliğinde sanat eğitimi aldı ve bir süre ressam olarak çalıştı. Daha sonra çocuklarla çalışırken gelişim psikolojisine ilgi duydu ve psikanaliz eğitimi aldı. Bu birikimle insan gelişimini evreler hâlinde açıklayan kendi psikososyal modelini kurdu.',
@@ -20,7 +20,7 @@ export const AnselScreen = biographyPage('AnselScreen', {
     ),
     heading('Yapıtları:'),
     paragraph(
-      'Kuramını ortaya koyduğu başlıca yapıtları arasında yaşam evrelerini anlatan "Mevsimler Merdiveni", gençlikteki kimlik arayışını ele alan "Aynadaki Yabancı" ve yaşamın son evresini inceleyen "Akşamüstü Işığı" yer alır. Üç kitap da kuramın temel kaynaklarıdır.',
+      'Kuramını ortaya koyduğu başlıca yapıtları arasında yaşam evrelerini anlatan "Mevsimler Merdiveni", gençlikteki kimlik arayışını ele alan "Kendini Arayan Yüz" ve yaşamın son evresini inceleyen "Akşamüstü Işığı" yer alır. Üç kitap da kuramın temel kaynaklarıdır.',
     ),
     heading('Sonraki Yıllar:'),
     paragraph(

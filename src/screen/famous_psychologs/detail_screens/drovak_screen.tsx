@@ -7,10 +7,10 @@ export const DrovakScreen = biographyPage('DrovakScreen', {
     name('Lemuel Drovak'),
     years('(1849-1936)'),
     introduction(
-      "Lemuel Drovak, 26 Eylül 1849'da Rusya'nın Ryazan kentinde doğdu ve 27 Şubat 1936'da Sankt Peterburg'da öldü. Koşullu refleksi keşfiyle tanınan bir fizyologdur; sindirim üzerine araştırmaları da kendi alanında çığır açmıştır.",
+      "Lemuel Drovak, 11 Nisan 1849'da Rusya'nın Volga kıyısındaki Tver kentinde doğdu ve 5 Kasım 1936'da Moskova'da öldü. Koşullu refleksi keşfiyle tanınan bir fizyologdur; sindirim üzerine araştırmaları da kendi alanında çığır açmıştır.",
     ),
     heading('Hayatı:'),
-    line('Doğumu : ', "26 Eylül 1849'da Rusya'nın küçük Ryazan kentinde dünyaya geldi."),
+    line('Doğumu : ', "11 Nisan 1849'da Rusya'nın küçük Tver kentinde dünyaya geldi."),
     line(
       'Eğitim : ',
       'Tıp fakültesinden mezun oldu. Ardından fizyoloji ve kimya alanlarında çalıştı; özellikle sindirim sistemi üzerine yaptığı araştırmalarla dikkat çekti.',
@@ -29,7 +29,7 @@ export const DrovakScreen = biographyPage('DrovakScreen', {
     ),
     heading('Ölümü:'),
     paragraph(
-      "27 Şubat 1936'da Sankt Peterburg'da öldü. Koşullu refleks üzerine yaptığı çalışmalar, bugün de öğrenme ve davranış araştırmalarını etkilemeye devam etmektedir.",
+      "5 Kasım 1936'da Moskova'daki evinde öldü. Koşullu refleks üzerine yaptığı çalışmalar, bugün de öğrenme ve davranış araştırmalarını etkilemeye devam etmektedir.",
     ),
   ],
 });

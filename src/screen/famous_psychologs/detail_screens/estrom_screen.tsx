@@ -9,7 +9,7 @@ export const EstromScreen = biographyPage('EstromScreen', {
       'Dane Estrom, 20. yüzyılın önde gelen psikologlarından biridir. Danışan merkezli terapinin öncüsü olarak psikoterapiye insancıl bir yaklaşım getirmiştir.',
     ),
     heading('Hayatı:'),
-    line('Doğumu : ', "8 Ocak 1902'de ABD'nin Illinois eyaletindeki Oak Park'ta dünyaya geldi."),
+    line('Doğumu : ', "19 Temmuz 1902'de ABD'nin Iowa eyaletindeki Des Moines'te doğdu."),
     line(
       'Eğitim : ',
       'Üniversite eğitimine tarım okuyarak başladı, ancak kısa süre sonra ilgisini teolojiye, ardından da psikolojiye çevirdi. Klinik psikoloji alanında doktorasını tamamlayarak çocuklarla çalışmaya başladı.',

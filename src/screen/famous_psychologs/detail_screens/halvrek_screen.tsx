@@ -2,7 +2,7 @@ import { biographyPage, closing, heading, introduction, line, name, years } from
 
 // The same text stands in two sections of the page.
 const works =
-  `Halvrek'in en çok okunan yapıtları arasında zihnin katmanlarını anlatan "Derindeki Oda", gündelik dil sürçmelerini inceleyen "Dilin Tökezlediği Yer" ve toplum ile birey arasındaki gerilimi ele alan "Kalabalıktaki Yalnız" sayılabilir.`;
+  `Halvrek'in en çok okunan yapıtları arasında zihnin katmanlarını anlatan "Derindeki Oda", gündelik dil sürçmelerini inceleyen "Dilin Tökezlediği Yer" ve toplum ile birey arasındaki gerilimi ele alan "Sürünün Ortasında" sayılabilir.`;
 
 export const HalvrekScreen = biographyPage('HalvrekScreen', {
   portrait: { asset: 'assets/famous_psychology/halvrek.png' },
@@ -13,7 +13,7 @@ export const HalvrekScreen = biographyPage('HalvrekScreen', {
       'Orvin Halvrek, psikanalizi bir psikoterapi yöntemi olarak geliştirmesiyle tanınan Avusturyalı bir nörolog ve psikanalisttir. Aşağıda onun hayatına, eğitimine, başarılarına ve kitaplarına dair kısa bir özet bulacaksınız.',
     ),
     heading('Hayatı:'),
-    line('Doğum : ', "6 Mayıs 1856'da, bugün Çekya'da kalan Freiberg kasabasında doğdu."),
+    line('Doğum : ', "14 Mart 1856'da Moravya'daki küçük Prossnitz kasabasında doğdu."),
     line(
       'Eğitim : ',
       "Viyana Üniversitesi'nde tıp okudu. Öğrenciliği sırasında sinir sistemine duyduğu merak onu nörolojiye ve psikiyatriye yöneltti; bu ilgi zamanla psikanalize uzandı.",
@@ -43,7 +43,7 @@ export const HalvrekScreen = biographyPage('HalvrekScreen', {
     ),
     line('Yapıtları : ', works),
     heading('Ölümü:'),
-    line('Vefat : ', "23 Eylül 1939'da Londra'daki evinde öldü."),
+    line('Vefat : ', "2 Kasım 1939'da Oxford'daki evinde öldü."),
     closing(
       'Orvin Halvrek, psikoloji ve psikanaliz alanlarında derin izler bırakmış bir düşünürdür. Bilinçdışına dair fikirleri, ruh sağlığının nasıl anlaşıldığını değiştirmiş ve bugün hâlâ terapi odalarında, kitaplarda ve tartışmalarda yaşamaktadır.',
     ),

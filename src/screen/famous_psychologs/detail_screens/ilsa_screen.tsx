@@ -6,10 +6,10 @@ export const IlsaScreen = biographyPage('IlsaScreen', {
     name('Ilsa Belvane'),
     years('(1885-1952)'),
     introduction(
-      "Ilsa Belvane, 16 Eylül 1885'te Almanya'nın Hamburg yakınlarında doğdu ve 4 Aralık 1952'de New York'ta öldü. Kadın psikolojisi, nevroz ve kültürün kişilik üzerindeki etkileri üzerine yaptığı çalışmalarla tanınan, psikanalizin öncü ve cesur isimlerinden biridir.",
+      "Ilsa Belvane, 2 Mart 1885'te Almanya'nın Bremen yakınlarında doğdu ve 19 Ekim 1952'de Boston'da öldü. Kadın psikolojisi, nevroz ve kültürün kişilik üzerindeki etkileri üzerine yaptığı çalışmalarla tanınan, psikanalizin öncü ve cesur isimlerinden biridir.",
     ),
     heading('Hayatı:'),
-    line('Doğumu : ', "16 Eylül 1885'te Almanya'nın Hamburg yakınlarında doğdu."),
+    line('Doğumu : ', "2 Mart 1885'te Almanya'nın Bremen yakınlarında doğdu."),
     line(
       'Eğitim : ',
       "Tıp eğitimini tamamladıktan sonra psikiyatriye yöneldi. Berlin'deki bir psikanaliz enstitüsünde eğitim alarak psikanalist oldu ve aynı enstitüde uzun yıllar ders verdi.",
@@ -28,7 +28,7 @@ export const IlsaScreen = biographyPage('IlsaScreen', {
     ),
     heading('Ölümü:'),
     paragraph(
-      "4 Aralık 1952'de, altmış yedi yaşında New York'ta hayatını kaybetti. Kültürün ve toplumun ruh sağlığı üzerindeki etkisine dikkat çeken bakış açısı, bugün de psikoloji ve psikanaliz alanında önemini korumaktadır.",
+      "19 Ekim 1952'de, altmış yedi yaşında Boston'da hayatını kaybetti. Kültürün ve toplumun ruh sağlığı üzerindeki etkisine dikkat çeken bakış açısı, bugün de psikoloji ve psikanaliz alanında önemini korumaktadır.",
     ),
   ],
 });

@@ -9,7 +9,7 @@ export const KelbritScreen = biographyPage('KelbritScreen', {
       'T.J. Kelbrit, davranışçılık alanındaki çalışmalarıyla tanınan Amerikalı bir psikologdur. Öğrenmenin, davranışın ardından gelen sonuçlarla nasıl biçimlendiğini deneyleriyle göstermiştir.',
     ),
     heading('Hayatı:'),
-    line('Doğum : ', "Theron Jasper Kelbrit, 20 Mart 1904'te ABD'nin Pensilvanya eyaletinde doğdu."),
+    line('Doğum : ', "Theron Jasper Kelbrit, 11 Temmuz 1904'te ABD'nin Ohio eyaletinde doğdu."),
     line(
       'Eğitim : ',
       'Üniversitede İngiliz dili ve edebiyatı okudu; yazarlık denemelerinin ardından psikolojiye yönelip bu alanda uzmanlaştı.',
@@ -37,6 +37,6 @@ export const KelbritScreen = biographyPage('KelbritScreen', {
       'Kuramları öğretim yöntemlerini de etkiledi. Adım adım ilerleyen programlı öğretim ve olumlu pekiştirmeye dayanan sınıf uygulamaları onun düşüncelerinden türetilen kavramlardır.',
     ),
     heading('Ölümü:'),
-    line('Vefat : ', "18 Ağustos 1990'da ABD'nin Massachusetts eyaletindeki Cambridge'de öldü."),
+    line('Vefat : ', "3 Şubat 1990'da ABD'nin Minnesota eyaletindeki Minneapolis'te öldü."),
   ],
 });

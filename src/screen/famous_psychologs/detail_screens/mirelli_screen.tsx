@@ -11,7 +11,7 @@ export const MirelliScreen = biographyPage('MirelliScreen', {
     heading('Hayatı:'),
     line(
       'Doğumu : ',
-      "4 Aralık 1925'te Kanada'nın Alberta eyaletindeki küçük bir kasabada dünyaya geldi. Küçük yaşlardan beri insanların birbirini nasıl örnek aldığını merak ederdi; bu merak yolunu belirledi.",
+      "17 Haziran 1925'te Kanada'nın Manitoba eyaletindeki küçük bir kasabada dünyaya geldi. Küçük yaşlardan beri insanların birbirini nasıl örnek aldığını merak ederdi; bu merak yolunu belirledi.",
     ),
     line(
       'Eğitim : ',

@@ -6,10 +6,10 @@ export const PietScreen = biographyPage('PietScreen', {
     name('Piet Fenwray'),
     years('(1907–1990)'),
     introduction(
-      "Piet Fenwray, 26 Şubat 1907'de Londra'da doğdu ve 2 Eylül 1990'da İskoçya'nın Skye Adası'nda öldü. Bağlanma kuramıyla tanınan İngiliz bir psikiyatrist ve psikanalisttir; çocuklara bakışı değiştirmiştir.",
+      "Piet Fenwray, 9 Mayıs 1907'de Bristol'da doğdu ve 28 Ocak 1990'da İskoçya'nın Edinburgh kentinde öldü. Bağlanma kuramıyla tanınan İngiliz bir psikiyatrist ve psikanalisttir; çocuklara bakışı değiştirmiştir.",
     ),
     heading('Hayatı:'),
-    line('Doğumu : ', "26 Şubat 1907'de İngiltere'nin başkenti Londra'da doğdu."),
+    line('Doğumu : ', "9 Mayıs 1907'de İngiltere'nin batısındaki Bristol'da doğdu."),
     line(
       'Eğitim : ',
       'Üniversitede önce psikoloji okudu, ardından tıp eğitimi aldı. Sorunlu çocuklarla çalıştığı okullarda edindiği deneyim, çocuk psikiyatrisine yönelmesini sağladı. Daha sonra uzun bir psikanaliz eğitimi alarak hem psikiyatrist hem de psikanalist olarak çalışmaya başladı.',
@@ -28,7 +28,7 @@ export const PietScreen = biographyPage('PietScreen', {
     ),
     heading('Ölümü:'),
     paragraph(
-      "2 Eylül 1990'da İskoçya'daki Skye Adası'nda öldü. Bağlanma kuramı, bugün de çocuk gelişimi ve yakın ilişkiler üzerine yapılan araştırmaların en sağlam temel taşlarından biri olmayı sürdürür.",
+      "28 Ocak 1990'da İskoçya'daki Edinburgh kentinde öldü. Bağlanma kuramı, bugün de çocuk gelişimi ve yakın ilişkiler üzerine yapılan araştırmaların en sağlam temel taşlarından biri olmayı sürdürür.",
     ),
   ],
 });

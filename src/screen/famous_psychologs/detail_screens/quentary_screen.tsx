@@ -6,10 +6,10 @@ export const QuentaryScreen = biographyPage('QuentaryScreen', {
     name('Sorel Quentary'),
     years('(1908–1970)'),
     introduction(
-      "Sorel Quentary, 1 Nisan 1908'de ABD'nin New York kentinde doğdu ve 8 Haziran 1970'te Kaliforniya'da öldü. İhtiyaçlar hiyerarşisi kuramıyla tanınan Amerikalı bir psikologdur ve insancıl psikolojinin kurucularındandır.",
+      "Sorel Quentary, 22 Ekim 1908'de ABD'nin Philadelphia kentinde doğdu ve 14 Mart 1970'te Oregon'da öldü. İhtiyaçlar hiyerarşisi kuramıyla tanınan Amerikalı bir psikologdur ve insancıl psikolojinin kurucularındandır.",
     ),
     heading('Hayatı:'),
-    line('Doğumu : ', "1 Nisan 1908'de ABD'nin New York kentindeki Brooklyn'de doğdu."),
+    line('Doğumu : ', "22 Ekim 1908'de ABD'nin Pensilvanya eyaletindeki Philadelphia'da doğdu."),
     line(
       'Eğitim : ',
       'Üniversitede psikoloji okudu ve aynı alanda doktorasını tamamladı. İlk araştırmalarında hayvan davranışlarını ve motivasyonu inceledi; bu çalışmalar daha sonra insan ihtiyaçlarına dair kuramının temelini oluşturdu.',
@@ -28,7 +28,7 @@ export const QuentaryScreen = biographyPage('QuentaryScreen', {
     ),
     heading('Ölümü:'),
     paragraph(
-      "8 Haziran 1970'te Kaliforniya'nın Menlo Park kentinde, henüz altmış iki yaşındayken kalp krizi sonucu öldü. İhtiyaçlar hiyerarşisi, bugün de psikolojide, eğitimde ve iş dünyasında en çok başvurulan kuramlardan biridir.",
+      "14 Mart 1970'te Oregon'un Eugene kentinde, henüz altmış bir yaşındayken kalp krizi sonucu öldü. İhtiyaçlar hiyerarşisi, bugün de psikolojide, eğitimde ve iş dünyasında en çok başvurulan kuramlardan biridir.",
     ),
   ],
 });

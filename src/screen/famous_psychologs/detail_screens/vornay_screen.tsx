@@ -6,10 +6,10 @@ export const VornayScreen = biographyPage('VornayScreen', {
     name('Lucan Vornay'),
     years('(1896–1980)'),
     introduction(
-      "Lucan Vornay, 9 Ağustos 1896'da İsviçre'nin Neuchâtel kentinde dünyaya geldi. Çocukların bilişsel gelişimi üzerine yaptığı çalışmalarla tanınan İsviçreli bir biyolog ve psikologdur.",
+      "Lucan Vornay, 23 Mart 1896'da İsviçre'nin Lozan kentinde dünyaya geldi. Çocukların bilişsel gelişimi üzerine yaptığı çalışmalarla tanınan İsviçreli bir biyolog ve psikologdur.",
     ),
     heading('Hayatı:'),
-    line('Doğumu : ', "1896 yılında İsviçre'nin batısında doğdu."),
+    line('Doğumu : ', "23 Mart 1896'da Lozan kentinde dünyaya geldi."),
     line(
       'Eğitim : ',
       'Üniversitede biyoloji okudu ve bu alanda doktorasını tamamladı. Ardından psikolojiye yöneldi; çocukların nasıl düşündüğünü ve nasıl akıl yürüttüğünü sistemli olarak araştırmaya başladı.',
@@ -32,7 +32,7 @@ export const VornayScreen = biographyPage('VornayScreen', {
     ),
     heading('Ölümü:'),
     paragraph(
-      "16 Eylül 1980'de İsviçre'nin Cenevre kentinde öldü. Bilişsel gelişim kuramı ve araştırmaları, bugün hâlâ psikoloji ve eğitimde etkisini sürdürmektedir.",
+      "7 Kasım 1980'de İsviçre'nin Basel kentinde öldü. Bilişsel gelişim kuramı ve araştırmaları, bugün hâlâ psikoloji ve eğitimde etkisini sürdürmektedir.",
     ),
     closing(
       'Lucan Vornay, 20. yüzyılın en etkili psikologlarından biri olarak anılır. Çocukların dünyayı nasıl anlamlandırdığını sabırla gözlemleyerek hem psikolojiye hem de eğitime yeni bir bakış kazandırmış, çocukluğa bakışımızı kalıcı olarak değiştirmiştir.',
