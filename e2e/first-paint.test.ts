@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { expect, holdBack, knob, openShell, slider, tab, test, watchForWelcome, welcomeReady } from './fixtures';
 
@@ -89,6 +90,36 @@ test.describe('a returning reader', () => {
     expect(frames).toBeGreaterThan(0);
     expect(seen).toBe(false);
   });
+
+  for (const rate of [1, 4]) {
+    test(`at ${rate}× CPU, no light frame shows before the shell: the ground stays dark`, async ({ page }) => {
+      // Every frame the browser paints, from before the address is opened until the shell shows.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const frames: Buffer[] = [];
+      cdp.on('Page.screencastFrame', (f) => {
+        frames.push(Buffer.from(f.data, 'base64'));
+        void cdp.send('Page.screencastFrameAck', { sessionId: f.sessionId }).catch(() => {});
+      });
+      // From a black page, so that the first frame sent is no light one of the browser's own.
+      await page.setContent('<body style="margin:0;background:#000"></body>');
+      await cdp.send('Page.startScreencast', { format: 'png' });
+      await page.goto('/');
+      await expect(page.getByText('Hoşgeldiniz!')).toBeVisible();
+      await page.waitForTimeout(500);
+      await cdp.send('Page.stopScreencast');
+      // The share of a frame's pixels that are light (the page's light surface, #FEF7FF).
+      const lightShare = async (png: Buffer) => {
+        const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+        let light = 0;
+        for (let i = 0; i < data.length; i += info.channels) if (data[i]! > 230 && data[i + 1]! > 230 && data[i + 2]! > 230) light++;
+        return light / (data.length / info.channels);
+      };
+      const shares = await Promise.all(frames.map(lightShare));
+      expect(shares.length).toBeGreaterThan(0);
+      expect(shares.filter((share) => share > 0.5)).toEqual([]);
+    });
+  }
 
   test('offline at start: a message with a way to try again, which then opens the shell', async ({ page, pageErrors }) => {
     let refuse = true;

@@ -19,9 +19,10 @@ function LoadedShell() {
 }
 
 function ShellScreen() {
-  // A failure to fetch that code is thrown to the boundary around the app.
+  // A failure to fetch that code is thrown to the boundary around the app. Until the shell is
+  // drawn, the page's dark ground: in the browser the stack under the gate has a light one.
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<DarkPageGradient style={styles.fill} />}>
       <LoadedShell />
     </Suspense>
   );
