@@ -300,16 +300,19 @@ async function knobFirstMove(url, rate) {
   return moved;
 }
 
-/** `SAMPLES` alternated pairs at 4× CPU: the knob's first move in the app and in the baseline. */
-async function knobSamples() {
+/** `SAMPLES` alternated pairs (app then baseline, then the other way round) of `measure(url)`. */
+async function alternatedPairs(measure) {
   const samples = { app: [], baseline: [] };
   for (let i = 0; i < SAMPLES; i++) {
-    for (const [list, url] of i % 2 ? [[samples.baseline, base], [samples.app, app]] : [[samples.app, app], [samples.baseline, base]]) list.push(await knobFirstMove(url, 4));
+    for (const [list, url] of i % 2 ? [[samples.baseline, base], [samples.app, app]] : [[samples.app, app], [samples.baseline, base]]) list.push(await measure(url));
     process.stdout.write('.');
   }
   process.stdout.write('\n');
   return samples;
 }
+
+/** The knob's first move in the app and in the baseline, at 4× CPU. */
+const knobSamples = () => alternatedPairs((url) => knobFirstMove(url, 4));
 
 /** From letting go of the knob at the end of the track to the shell painted, after a 1 s look. */
 async function releaseToShell(url, rate) {
@@ -326,16 +329,8 @@ async function releaseToShell(url, rate) {
   return ms;
 }
 
-/** `SAMPLES` alternated pairs at 4× CPU: release to shell in the app and in the baseline. */
-async function shellSamples() {
-  const samples = { app: [], baseline: [] };
-  for (let i = 0; i < SAMPLES; i++) {
-    for (const [list, url] of i % 2 ? [[samples.baseline, base], [samples.app, app]] : [[samples.app, app], [samples.baseline, base]]) list.push(await releaseToShell(url, 4));
-    process.stdout.write('.');
-  }
-  process.stdout.write('\n');
-  return samples;
-}
+/** Release to shell in the app and in the baseline, at 4× CPU. */
+const shellSamples = () => alternatedPairs((url) => releaseToShell(url, 4));
 
 /** Lighthouse's mobile preset (its default: a mid-range phone, simulated slow 4G and CPU). */
 async function lighthouseRun(url) {
