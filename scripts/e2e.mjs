@@ -3,33 +3,17 @@
 // asked to (E2E_REUSE=1); otherwise a taken port is reported and another one used.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 
 import { root } from './ensure-deps.mjs';
 import { exportPlatform } from './expo.mjs';
-
-/** Resolves with the port if nothing listens on it, or with undefined. */
-const free = (port, host = '127.0.0.1') =>
-  new Promise((resolve) => {
-    const probe = createServer()
-      .once('error', () => resolve(undefined))
-      .listen(port, host, () => probe.close(() => resolve(probe.address()?.port ?? port)));
-  });
-
-const anyFreePort = () =>
-  new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
+import { anyFreePort, isFree } from './ports.mjs';
 
 const wanted = Number(process.env.E2E_PORT || 8091);
 const reuse = process.env.E2E_REUSE === '1';
 let port = wanted;
 if (reuse) {
   console.log(`E2E_REUSE=1: testing whatever serves http://127.0.0.1:${port}, if anything does.`);
-} else if ((await free(wanted)) === undefined) {
+} else if (!(await isFree(wanted, '127.0.0.1'))) {
   port = await anyFreePort();
   console.log(`Port ${wanted} is taken by another program; this checkout's build is tested on port ${port} instead (E2E_REUSE=1 would test the program on ${wanted}).`);
 } else {

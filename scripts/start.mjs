@@ -6,28 +6,15 @@
 // Expo is never asked to open the browser itself: where none can be opened, that ends the server.
 import { spawn } from 'node:child_process';
 import { get } from 'node:http';
-import { createServer } from 'node:net';
 import { pathToFileURL } from 'node:url';
 
 import { ensureDeps } from './ensure-deps.mjs';
-
-/** Resolves with whether nothing listens on the port, on any interface. */
-const isFree = (port) =>
-  new Promise((resolve) => {
-    const probe = createServer()
-      .once('error', () => resolve(false))
-      .listen(port, () => probe.close(() => resolve(true)));
-  });
+import { anyFreePort, isFree } from './ports.mjs';
 
 /** The first free port from `port` on (20 tried), or any free one. */
 export async function freePortFrom(port) {
   for (let p = port; p < port + 20 && p < 65536; p++) if (await isFree(p)) return p;
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, () => {
-      const { port: any } = probe.address();
-      probe.close(() => resolve(any));
-    });
-  });
+  return anyFreePort();
 }
 
 /** The port asked for: `--port N`, `--port=N`, RCT_METRO_PORT, or 8081. */
