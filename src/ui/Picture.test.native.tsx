@@ -9,6 +9,7 @@ const network = { uri: 'https://example.org/portrait.jpg' };
 const bundled = { uri: '/assets/wide.png', width: 300, height: 200 };
 const byHeight: PictureFit = { height: 150 };
 const pageWide: PictureFit = { pageWidth: true };
+const atLeast: PictureFit = { pageWidth: true, least: { width: 70, height: 94 } };
 
 const box = () => {
   const { width, height, opacity } = StyleSheet.flatten(screen.getByTestId('picture', { includeHiddenElements: true }).props.style);
@@ -25,8 +26,17 @@ describe('pictureBox', () => {
     ['page wide, narrower than the page', { width: 300, height: 200 }, pageWide, { width: 300, height: 200 }],
     ['page wide, wider than the page: scaled down', { width: 1200, height: 800 }, pageWide, { width: 360, height: 240 }],
     ['page wide, no size yet', undefined, pageWide, { width: 0, height: 0 }],
-  ])('%s', (_what, natural, fit, expected) => {
-    expect(pictureBox(natural, fit, 360)).toEqual(expected);
+    // Shapes beyond twice as wide as high (or high as wide) are cropped to that.
+    ['by height, a banner', { width: 4000, height: 10 }, byHeight, { width: 300, height: 150 }],
+    ['by height, a pole', { width: 10, height: 4000 }, byHeight, { width: 75, height: 150 }],
+    ['by height, a banner on a narrow page: no wider than the page', { width: 4000, height: 10 }, byHeight, { width: 180, height: 150 }, 180],
+    ['page wide, a banner', { width: 4000, height: 1000 }, pageWide, { width: 360, height: 180 }],
+    ['page wide, a pole', { width: 1000, height: 4000 }, pageWide, { width: 360, height: 720 }],
+    ['page wide, a dot drawn up to the least', { width: 1, height: 1 }, atLeast, { width: 94, height: 94 }],
+    ['page wide, a thin banner drawn up to the least', { width: 4000, height: 10 }, atLeast, { width: 188, height: 94 }],
+    ['page wide, larger than the least: as it is', { width: 300, height: 200 }, atLeast, { width: 300, height: 200 }],
+  ])('%s', (_what, natural, fit, expected, page = 360) => {
+    expect(pictureBox(natural, fit, page)).toEqual(expected);
   });
 });
 

@@ -8,8 +8,15 @@ import { assetSize, sizeOnLoad } from './pictureSize';
 export type PictureFit =
   /** This high, as wide as the picture's shape makes it. */
   | { readonly height: number }
-  /** At its natural size, scaled down to the page width. */
-  | { readonly pageWidth: true };
+  /** At its natural size, scaled down to the page width; scaled up to `least` where it is smaller. */
+  | { readonly pageWidth: true; readonly least?: PictureSize };
+
+/**
+ * The most a picture's box is wider than high, or higher than wide: a picture of a shape beyond
+ * it is cropped to it (a banner of 4000 × 10 would otherwise be as wide as many screens, or a
+ * strip too thin to see or tap).
+ */
+export const MOST_STRETCH = 2;
 
 export type PictureProps = {
   /** Nothing to show (a picture that cannot be found): the place stays without width. */
@@ -27,9 +34,14 @@ export type PictureProps = {
 /** The box a picture of `natural` size is drawn in; no width (nothing drawn) without a size. */
 export function pictureBox(natural: PictureSize | undefined, fit: PictureFit, pageWidth: number): PictureSize {
   if (!natural) return 'height' in fit ? { width: 0, height: fit.height } : { width: 0, height: 0 };
-  if ('height' in fit) return { width: (fit.height * natural.width) / natural.height, height: fit.height };
-  const width = Math.min(natural.width, pageWidth);
-  return { width, height: (width * natural.height) / natural.width };
+  const shape = Math.min(Math.max(natural.width / natural.height, 1 / MOST_STRETCH), MOST_STRETCH);
+  // Never wider than the page, whatever its shape.
+  if ('height' in fit) return { width: Math.min(fit.height * shape, pageWidth), height: fit.height };
+  const least = fit.least ?? { width: 0, height: 0 };
+  const cropped = Math.min(natural.width, natural.height * shape);
+  const scale = Math.max(1, least.width / cropped, least.height / (cropped / shape));
+  const width = Math.min(cropped * scale, pageWidth);
+  return { width, height: width / shape };
 }
 
 /** Whether a picture of `source` shows from its first frame (a bundled one, whose size is known). */
@@ -61,6 +73,8 @@ export function Picture({ source, fit, label, style, onShown, testID }: PictureP
       onLoad={(event) => sizeOnLoad(event, source, setLoaded)}
       onError={() => setFailed(true)}
       style={[style, box, !shown && styles.loading]}
+      // A shape beyond the bounds fills the box, its middle kept.
+      resizeMode="cover"
       {...named}
       accessibilityIgnoresInvertColors
       testID={testID}

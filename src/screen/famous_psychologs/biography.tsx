@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentPage } from '@/navigation/page';
 import { contentPage } from '@/navigation/page';
-import { md3Colors, palette, spacing, textRoles } from '@/theme';
+import { md3Colors, md3Size, palette, spacing, textRoles } from '@/theme';
+import type { PictureFit } from '@/ui/Picture';
 import { Picture } from '@/ui/Picture';
 import { insetPadding } from '@/ui/safeArea';
 import { BackButton } from '@/widgets/back_button';
@@ -79,7 +80,7 @@ function PictureArea({ portrait, label }: { portrait: PortraitSource; label: str
   return (
     <View style={shown ? styles.fitted : [styles.placeholder, { height: PORTRAIT_PLACEHOLDER_HEIGHT + top }]} testID="portrait-area">
       <StatusBar style={shown ? 'light' : 'dark'} />
-      <Picture source={source} fit={pageWide} label={label} onShown={setShown} testID="portrait" />
+      <Picture source={source} fit={fitFor(top, left)} label={label} onShown={setShown} testID="portrait" />
       <BackButton icon="arrow-back-ios-new" color={shown ? palette.white : md3Colors.onSurface} style={[styles.back, { top: BACK_TOP + top, left: BACK_LEFT + left }]} />
     </View>
   );
@@ -141,7 +142,11 @@ export function biographyPage<N extends string>(pageName: N, content: Biography)
   return contentPage(pageName, content, BiographyLayout);
 }
 
-const pageWide = { pageWidth: true } as const;
+/** Page wide, and never smaller than what the back control needs under it (a tiny portrait is drawn larger). */
+const fitFor = (top: number, left: number): PictureFit => ({
+  pageWidth: true,
+  least: { width: BACK_LEFT + left + md3Size.iconButton + BACK_LEFT, height: BACK_TOP + top + md3Size.iconButton },
+});
 
 const BACK_TOP = 30;
 const BACK_LEFT = 15;
