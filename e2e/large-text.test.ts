@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureFor } from '../scripts/test-browser.cjs';
 import { expect, tab, test } from './fixtures';
+import { layoutFaults } from './layout-faults';
 
 // The browser build drawn as a phone draws it at a system text size (e2e/large-text/Text.js),
 // exported by `npm run test:e2e` beside dist/.
@@ -31,77 +32,6 @@ test.beforeAll(async () => {
 test.afterAll(() => {
   server?.kill();
 });
-
-type Fault = { text: string; fault: string };
-
-/**
- * Every text box the reader sees, and what is wrong with it: cut (its content wider or taller
- * than its box: an ellipsis, a clipped word), past the edge of the element that clips it or of
- * the screen, or over another text.
- */
-function faults(page: Page): Promise<Fault[]> {
-  return page.evaluate(() => {
-    const shown = (el: Element) => {
-      for (let e: Element | null = el; e; e = e.parentElement) {
-        const s = getComputedStyle(e);
-        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0 || e.getAttribute('aria-hidden') === 'true') return false;
-      }
-      return true;
-    };
-    // What of a box shows: within every element that clips it and the screen (a list scrolled
-    // under the tab bar, a page under the dialog's scrim are not seen).
-    const visible = (el: Element) => {
-      let r = el.getBoundingClientRect();
-      let { left, top, right, bottom } = r;
-      for (let e = el.parentElement; e; e = e.parentElement) {
-        const s = getComputedStyle(e);
-        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-        r = e.getBoundingClientRect();
-        left = Math.max(left, r.left);
-        top = Math.max(top, r.top);
-        right = Math.min(right, r.right);
-        bottom = Math.min(bottom, r.bottom);
-      }
-      return new DOMRect(Math.max(left, 0), Math.max(top, 0), Math.min(right, innerWidth) - Math.max(left, 0), Math.min(bottom, innerHeight) - Math.max(top, 0));
-    };
-    const onTop = (el: Element, r: DOMRect) => {
-      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      return !!hit && (el.contains(hit) || hit.contains(el));
-    };
-    // react-native-web draws a text as an element with dir="auto"; a nested one is a run of it.
-    const boxes = [...document.querySelectorAll('[dir="auto"]')].filter((el) => {
-      if (el.parentElement?.closest('[dir="auto"]') || !shown(el)) return false;
-      const r = visible(el);
-      return r.width > 1 && r.height > 1 && onTop(el, r);
-    });
-    const out: { text: string; fault: string }[] = [];
-    const rects = boxes.map(visible);
-    const name = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
-    boxes.forEach((el, i) => {
-      const r = rects[i];
-      const whole = el.getBoundingClientRect();
-      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) out.push({ text: name(el), fault: 'cut' });
-      if (whole.left < -1 || whole.right > innerWidth + 1) out.push({ text: name(el), fault: 'past the screen' });
-      for (let e = el.parentElement; e; e = e.parentElement) {
-        const s = getComputedStyle(e);
-        if (s.overflowX === 'hidden' || s.overflowX === 'clip') {
-          const c = e.getBoundingClientRect();
-          // A card of the home rows cuts its caption at its edge, as designed, at any size.
-          if ((whole.left < c.left - 1 || whole.right > c.right + 1) && !el.closest('[data-testid$="-row"]')) out.push({ text: name(el), fault: 'past its frame' });
-          break;
-        }
-      }
-      boxes.forEach((other, j) => {
-        if (j <= i) return;
-        const o = rects[j];
-        const w = Math.min(r.right, o.right) - Math.max(r.left, o.left);
-        const h = Math.min(r.bottom, o.bottom) - Math.max(r.top, o.top);
-        if (w > 1 && h > 1) out.push({ text: `${name(el)} / ${name(other)}`, fault: 'over another text' });
-      });
-    });
-    return out;
-  });
-}
 
 type Place = readonly [name: string, path: string, firstTime: string | null, open?: (page: Page) => Promise<unknown>];
 
@@ -139,12 +69,12 @@ test.describe('at large system text sizes', () => {
         const at1 = await browser.newPage({ viewport: page.viewportSize() ?? undefined });
         await at1.route(/^https:\/\//, (route) => route.fulfill({ path: fixtureFor(route.request().url()) }));
         await visit(at1, 1, place);
-        const before = new Set((await faults(at1)).map((f) => `${f.text} ${f.fault}`));
+        const before = new Set((await layoutFaults(at1)).map((f) => `${f.text} ${f.fault}`));
         await at1.close();
         await visit(page, scale, place);
         const shot = info.outputPath(`${place[0]}-${scale}.png`);
         await page.screenshot({ path: shot });
-        const found = (await faults(page)).filter((f) => !before.has(`${f.text} ${f.fault}`));
+        const found = (await layoutFaults(page)).filter((f) => !before.has(`${f.text} ${f.fault}`));
         expect(found).toEqual([]);
       });
     }

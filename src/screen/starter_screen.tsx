@@ -1,4 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +8,8 @@ import { definePage } from '@/navigation/page';
 import { push } from '@/navigation/push';
 import { md3Size, palette, spacing, textRoles, titleGradients } from '@/theme';
 import { AssetImage } from '@/ui/AssetImage';
+import type { Word } from '@/ui/fitWord';
+import { useFittedSize } from '@/ui/useFittedSize';
 import { GradientText } from '@/ui/GradientText';
 import { Icon } from '@/ui/Icon';
 import { SlideToConfirm } from '@/ui/SlideToConfirm';
@@ -32,6 +36,17 @@ function openShell() {
 export const StarterScreen = definePage('StarterScreen', function StarterScreen() {
   const insets = useSafeAreaInsets();
   const [zihinsel, iyi, hissetme, rest] = starterTexts.title;
+  const titleSize = useFittedSize(TITLE_WORD, 2 * spacing.gutter + insets.left + insets.right, TITLE_MAX_SCALE);
+  const title = [styles.title, { fontSize: titleSize }];
+  // On a short screen the picture gives way first: it takes what the texts and the control leave.
+  const [room, setRoom] = useState({ page: 0, block: 0 });
+  const measured = (part: 'page' | 'block') => (e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    setRoom((r) => (r[part] === height ? r : { ...r, [part]: height }));
+  };
+  const left = room.page > 0 && room.block > 0 ? Math.min(PICTURE_SIDE, room.page - room.block - 2 * PICTURE_MIN_GAP) : PICTURE_SIDE;
+  // Too small to read as the picture, it goes.
+  const side = left < PICTURE_LEAST ? 0 : left;
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
@@ -40,19 +55,19 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
         style={[styles.box, { marginTop: insets.top, marginBottom: insets.bottom, marginLeft: insets.left, marginRight: insets.right }]}
       >
         {/* Scrolls only where the page is too short for its content (small phones, landscape). */}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="welcome-scroll">
-          <AssetImage source={starterCircles} style={styles.picture} />
-          <View style={styles.block}>
-            <GradientText gradient={titleGradients.lightBlueToPink} style={styles.title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="welcome-scroll" onLayout={measured('page')}>
+          <AssetImage source={starterCircles} style={[styles.picture, { width: side, height: side }]} />
+          <View style={styles.block} onLayout={measured('block')}>
+            <GradientText gradient={titleGradients.lightBlueToPink} style={title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
               {zihinsel}
             </GradientText>
-            <Text style={styles.title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+            <Text style={title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
               {iyi}
             </Text>
-            <GradientText gradient={titleGradients.peachToWhite} style={styles.title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+            <GradientText gradient={titleGradients.peachToWhite} style={title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
               {hissetme}
             </GradientText>
-            <Text style={styles.title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+            <Text style={title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
               {rest}
             </Text>
             <Text style={styles.tagline}>{starterTexts.tagline}</Text>
@@ -74,10 +89,18 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
   );
 });
 
+// The title's widest word, "Yolculuğuna": 248 of glyphs and 22 of letter spacing at 45, in the
+// 330 of a 360-wide page. Narrower, the title is drawn smaller.
+const TITLE_WORD: Word = { size: textRoles.welcomeTitle.fontSize, glyphs: 248, spacing: 22 };
+
 // The largest system text scales that still fit a 360-wide phone, where the words cannot wrap:
-// the title's longest word (270 wide at 45) in the 330 of the page, and the slide label (158 at
-// 15) centred in the track clear of the knob (186).
+// the title's widest word, and the slide label (158 at 15) centred in the track clear of the
+// knob (186).
 const TITLE_MAX_SCALE = 1.2;
+// Its natural size, and the least space kept above and below it when it gives way.
+const PICTURE_SIDE = 180;
+const PICTURE_MIN_GAP = spacing.small;
+const PICTURE_LEAST = 48;
 const SLIDER_LABEL_MAX_SCALE = 1.15;
 
 const styles = StyleSheet.create({
@@ -88,7 +111,7 @@ const styles = StyleSheet.create({
   // Three equal parts of free height: above the picture, between, and below the text.
   content: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   // Drawn at its natural size, never wider than the page.
-  picture: { width: 180, height: 180, maxWidth: '100%', flexShrink: 1, minHeight: 0, aspectRatio: 1 },
+  picture: { maxWidth: '100%', aspectRatio: 1 },
   block: { alignSelf: 'stretch', alignItems: 'flex-start', paddingHorizontal: spacing.gutter, flexShrink: 0 },
   title: { ...textRoles.welcomeTitle, color: palette.white },
   tagline: { ...textRoles.welcomeTagline, color: palette.white, marginTop: spacing.small, marginBottom: spacing.small },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useId, useLayoutEffect, useRef } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { md3Colors, md3Elevation3, md3Shape, md3Size, md3Type } from '@/theme';
 
@@ -27,6 +27,11 @@ export type AlertDialogProps = {
 export function AlertDialog({ visible, title, titleMaxFontSizeMultiplier, text, actions, onDismiss }: AlertDialogProps) {
   // With less motion asked for, the dialog shows and goes in one step.
   const reduced = useReducedMotion();
+  // MD3's least width where the screen has it; on a narrower one (a phone zoomed in) the dialog
+  // keeps a small margin and pads its content less.
+  const { width: screenWidth } = useWindowDimensions();
+  const leastWidth = Math.min(md3Size.dialogMinWidth, screenWidth - 2 * NARROW_MARGIN);
+  const fitted = leastWidth < md3Size.dialogMinWidth ? { minWidth: leastWidth, padding: NARROW_PADDING } : null;
   const titleId = `dialog-title${useId().replace(/:/g, '')}`;
   // The browser gives the focus back to the control that opened the dialog, and would scroll
   // the page to it. Given back here first, without scrolling, the page stays exactly as it was.
@@ -67,7 +72,7 @@ export function AlertDialog({ visible, title, titleMaxFontSizeMultiplier, text, 
           importantForAccessibility="no-hide-descendants"
           testID="dialog-scrim"
         />
-        <View style={styles.dialog} role={isWeb ? undefined : 'dialog'} aria-labelledby={isWeb ? undefined : titleId} accessibilityViewIsModal>
+        <View style={[styles.dialog, fitted]} role={isWeb ? undefined : 'dialog'} aria-labelledby={isWeb ? undefined : titleId} accessibilityViewIsModal>
           <Text style={styles.title} role="heading" nativeID={titleId} maxFontSizeMultiplier={titleMaxFontSizeMultiplier}>
             {title}
           </Text>
@@ -78,6 +83,9 @@ export function AlertDialog({ visible, title, titleMaxFontSizeMultiplier, text, 
     </Modal>
   );
 }
+
+const NARROW_MARGIN = 8;
+const NARROW_PADDING = 16;
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },

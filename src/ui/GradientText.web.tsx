@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { Gradient } from '@/theme/gradient';
 
+import { largestSize } from './fitWord';
 import { cssLinearGradient, reckonedTextBox } from './gradientAngle';
 import type { GradientTextProps } from './GradientText';
 
@@ -12,7 +13,9 @@ import type { GradientTextProps } from './GradientText';
  * index.html at build time) is then the one that stays, nothing drawn again after layout.
  */
 export function GradientText({ children, gradient, style, maxFontSizeMultiplier }: GradientTextProps) {
-  const box = reckonedTextBox(children, StyleSheet.flatten(style) ?? {});
+  const flat = StyleSheet.flatten(style) ?? {};
+  // A size fitted to a narrow screen scales the box, not its shape: the angle is the word's own.
+  const box = reckonedTextBox(children, { ...flat, fontSize: largestSize(flat.fontSize) });
   return (
     <Text maxFontSizeMultiplier={maxFontSizeMultiplier} style={[style, clipStyle(gradient, box.width, box.height)]}>
       {children}

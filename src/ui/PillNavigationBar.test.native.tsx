@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
@@ -79,6 +81,30 @@ describe('PillNavigationBar', () => {
     expect(at(0.5)).toBeGreaterThan(0.6);
     interpolate.mockRestore();
     errors.mockRestore();
+  });
+
+  // Three tabs of 40 and labels 60 wide: the selected one needs 60 + 2 × 8 beside the others.
+  it.each([
+    ['wide enough (300): the selected tab widens to show its label', 300, false],
+    ['just wide enough (196): the same', 196, false],
+    ['too narrow (150): a line above the tabs shows it', 150, true],
+  ])('with the bar %s', (_what, barWidth, apart) => {
+    render(<Owner onChange={() => {}} />);
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    for (const text of screen.getAllByText(/^(Bir|İki|Üç)$/, { includeHiddenElements: true })) {
+      if (text.props.onLayout) fireEvent(text, 'layout', layout(60));
+    }
+    // The tab list has no layout handler: the event reaches the bar around it.
+    const list = screen.UNSAFE_getByProps({ role: 'tablist' });
+    fireEvent(list, 'layout', layout(barWidth));
+    const inside = (node: ReactTestInstance) => {
+      for (let n: ReactTestInstance | null = node; n; n = n.parent) if (n === list) return true;
+      return false;
+    };
+    const tab = screen.getByRole('tab', { name: 'Bir' });
+    expect(within(tab).queryAllByText('Bir', { includeHiddenElements: true })).toHaveLength(apart ? 0 : 1);
+    const above = screen.getAllByText('Bir', { includeHiddenElements: true }).filter((t) => !inside(t));
+    expect(above).toHaveLength(apart ? 1 : 0);
   });
 
   it('fades the tabs on the native driver and widens the label on the JavaScript one', () => {

@@ -137,9 +137,16 @@ export function PillNavigationBar({
     [widening, labelWidths, labelGap],
   );
 
+  // The labels' widths as numbers too, and the bar's: a bar too narrow for the widest label
+  // beside the other tabs shows the selected label on a line of its own above them.
+  const [naturals, setNaturals] = useState<readonly number[]>(() => tabs.map(() => 0));
+  const [barWidth, setBarWidth] = useState(0);
   const [measure] = useState(() => (index: number, width: number) => {
     labelWidths[index]?.setValue(Math.ceil(width));
+    setNaturals((old) => (old[index] === Math.ceil(width) ? old : old.map((w, i) => (i === index ? Math.ceil(width) : w))));
   });
+  const side = md3Size.icon + 2 * padding;
+  const compact = barWidth > 0 && barWidth < tabs.length * side + Math.max(...naturals) + 2 * labelGap;
 
   const look: TabLook = useMemo(
     () => ({ activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, labelMaxFontSizeMultiplier, padding, labelGap, radius }),
@@ -166,22 +173,37 @@ export function PillNavigationBar({
       : undefined;
 
   return (
-    <View style={styles.bar} role="tablist" {...(onKeyDown ? ({ onKeyDown } as object) : {})}>
-      {tabs.map((tab, i) => (
-        <TabButton
-          key={tab.label}
-          tab={tab}
-          index={i}
-          isSelected={i === selected}
-          progress={progress[i]!}
-          pill={fades[i]!.pill}
-          inactiveIcon={fades[i]!.inactiveIcon}
-          labelWidth={labelWidthsAnimated[i]!}
-          look={look}
-          onTap={tap}
-        />
-      ))}
-      <MeasureRow tabs={tabs} labelStyle={labelStyle} maxFontSizeMultiplier={labelMaxFontSizeMultiplier} onMeasure={measure} />
+    <View onLayout={(e: LayoutChangeEvent) => setBarWidth(e.nativeEvent.layout.width)}>
+      {compact && (
+        // The selected tab says its name itself; this line is for the eye only.
+        <Text
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          maxFontSizeMultiplier={labelMaxFontSizeMultiplier}
+          style={[labelStyle, styles.compactLabel, { color: activeColor, marginBottom: padding }]}
+        >
+          {tabs[selected]!.label}
+        </Text>
+      )}
+      <View style={styles.bar} role="tablist" {...(onKeyDown ? ({ onKeyDown } as object) : {})}>
+        {tabs.map((tab, i) => (
+          <TabButton
+            key={tab.label}
+            tab={tab}
+            index={i}
+            isSelected={i === selected}
+            progress={progress[i]!}
+            pill={fades[i]!.pill}
+            inactiveIcon={fades[i]!.inactiveIcon}
+            labelWidth={labelWidthsAnimated[i]!}
+          labelled={!compact}
+            look={look}
+            onTap={tap}
+          />
+        ))}
+        <MeasureRow tabs={tabs} labelStyle={labelStyle} maxFontSizeMultiplier={labelMaxFontSizeMultiplier} onMeasure={measure} />
+      </View>
     </View>
   );
 }
@@ -199,11 +221,13 @@ type TabButtonProps = {
   pill: Animated.AnimatedInterpolation<number>;
   inactiveIcon: Animated.AnimatedInterpolation<number>;
   labelWidth: Animated.AnimatedNode;
+  /** Whether the tab widens to show its label when selected (else the bar shows it apart). */
+  labelled: boolean;
   look: TabLook;
   onTap: (index: number) => void;
 };
 
-const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pill, inactiveIcon, labelWidth, look, onTap }: TabButtonProps) {
+const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pill, inactiveIcon, labelWidth, labelled, look, onTap }: TabButtonProps) {
   const { activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, labelMaxFontSizeMultiplier, padding, labelGap, radius } = look;
   // An unselected tab is its icon and padding (40 square by default); the rest of 48 is touch area.
   const side = md3Size.icon + 2 * (padding ?? 0);
@@ -240,15 +264,17 @@ const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pi
           <Icon name={tab.icon} color={activeColor} />
         </Animated.View>
       </View>
-      <Animated.View style={[styles.labelClip, { width: labelWidth }]}>
-        <Animated.Text
-          numberOfLines={1}
-          maxFontSizeMultiplier={labelMaxFontSizeMultiplier}
-          style={[labelStyle, styles.label, { color: activeColor, marginLeft: labelGap, marginRight: labelGap, opacity: progress }]}
-        >
-          {tab.label}
-        </Animated.Text>
-      </Animated.View>
+      {labelled && (
+        <Animated.View style={[styles.labelClip, { width: labelWidth }]}>
+          <Animated.Text
+            numberOfLines={1}
+            maxFontSizeMultiplier={labelMaxFontSizeMultiplier}
+            style={[labelStyle, styles.label, { color: activeColor, marginLeft: labelGap, marginRight: labelGap, opacity: progress }]}
+          >
+            {tab.label}
+          </Animated.Text>
+        </Animated.View>
+      )}
     </Pressable>
   );
 });
@@ -300,4 +326,5 @@ const styles = StyleSheet.create({
   measureRow: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', flexDirection: 'row', alignItems: 'flex-start' },
   measureInner: { position: 'absolute', left: 0, top: 0, width: 10000, flexDirection: 'row', alignItems: 'flex-start' },
   natural: { flexShrink: 0 },
+  compactLabel: { textAlign: 'center' },
 });

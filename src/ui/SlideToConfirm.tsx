@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { ColorValue, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
-import { Animated, BackHandler, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { md3Size } from '@/theme';
 
@@ -11,6 +11,9 @@ import { nativeDriver, useReducedMotion, whenOutOfSight } from './motion';
 function widthNow(view: View | null): number {
   return Platform.OS === 'web' && view ? (view as unknown as Element).getBoundingClientRect().width : 0;
 }
+
+/** Space between the knob at rest and the label. */
+const LABEL_GAP = 8;
 
 /** Rounding noise of pixel arithmetic, well below a pixel on any travel. */
 const EPSILON = 1e-9;
@@ -82,6 +85,8 @@ export function SlideToConfirm({
   testID,
 }: SlideToConfirmProps) {
   const knobSize = iconSize + 2 * knobPadding;
+  // The knob at rest and the gap after it: the label keeps clear of them.
+  const beside = knobMargin + knobSize + LABEL_GAP;
   const [width, setWidth] = useState(0);
   const travelFor = (w: number) => Math.max(w - 2 * knobMargin - knobSize, 0);
   const travel = travelFor(width);
@@ -259,9 +264,16 @@ export function SlideToConfirm({
       {...webKeyboard}
     >
       <Animated.View style={[styles.track, { width: trackWidth, height, borderRadius, backgroundColor: trackColor }]}>
-        <Animated.Text numberOfLines={1} maxFontSizeMultiplier={labelMaxFontSizeMultiplier} style={[styles.label, labelStyle, { opacity: labelOpacity }]}>
-          {label}
-        </Animated.Text>
+        {/* The label is centred in the track, clear of the knob at rest; where the track is too
+            narrow for that, it takes the room beside the knob and wraps there. Laid out at the
+            track's full width, so the narrowing only covers it. */}
+        <Animated.View pointerEvents="none" style={[styles.labelRow, { width: width > 0 ? width : '100%', opacity: labelOpacity }]}>
+          <View style={{ width: beside }} />
+          <Text maxFontSizeMultiplier={labelMaxFontSizeMultiplier} style={[styles.label, labelStyle, width > 0 && { maxWidth: width - beside }]}>
+            {label}
+          </Text>
+          <View style={[styles.labelEnd, { width: beside }]} />
+        </Animated.View>
         <Animated.View
           pointerEvents="none"
           testID={testID ? `${testID}-check` : undefined}
@@ -302,7 +314,10 @@ const claimedDrag = (touchAction: 'none' | 'pan-y') => (Platform.OS === 'web' ? 
 const styles = StyleSheet.create({
   outer: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', ...claimedDrag('pan-y') },
   track: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  label: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  labelRow: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Never shrinks while the space after it can: it wraps only where the room beside the knob is too narrow.
+  label: { flexShrink: 0, textAlign: 'center' },
+  labelEnd: { flexShrink: 1 },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   knob: { position: 'absolute', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...claimedDrag('none') },
 });

@@ -42,6 +42,7 @@ export function GradientAppBar({ title, leading }: GradientAppBarProps) {
           ellipsizeMode="tail"
           maxFontSizeMultiplier={TITLE_MAX_SCALE}
           style={styles.title}
+          testID="app-bar-title"
         >
           {title}
         </Text>

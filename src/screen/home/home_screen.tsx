@@ -13,8 +13,10 @@ import { topicCatalogue } from '@/screen/documents/catalogue';
 import { famousCatalogue } from '@/screen/famous_psychologs/catalogue';
 import { kindCatalogue } from '@/screen/kind_of_psychology/catalogue';
 import { settings } from '@/settings';
-import { brandDiagonal, palette, spacing, textRoles } from '@/theme';
+import { brandDiagonal, md3Size, palette, spacing, textRoles } from '@/theme';
 import { AlertDialog } from '@/ui/AlertDialog';
+import type { Word } from '@/ui/fitWord';
+import { useFittedSize } from '@/ui/useFittedSize';
 import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
 import { Picture } from '@/ui/Picture';
@@ -178,7 +180,14 @@ function AboutButton() {
 // The largest system text scales at which one word still fits a 360-wide phone: the greeting (168
 // wide at 30) beside the about button (282), the dialog's title (126 at 24) in the dialog (232).
 const GREETING_MAX_SCALE = 1.6;
+// Narrower than that, the greeting is drawn smaller beside the button.
+const GREETING_WORD: Word = { size: textRoles.greeting.fontSize, glyphs: 168, spacing: 0 };
 const DIALOG_TITLE_MAX_SCALE = 1.8;
+
+// The least a featured article's texts take beside its picture (a word of its title), and the
+// least its picture and texts take beside the button: wider than either, they wrap.
+const ARTICLE_TEXTS = 90;
+const ARTICLE_START = 170;
 
 const pageMeasures = { top: spacing.page, bottom: spacing.page, left: spacing.gutter, right: spacing.gutter };
 
@@ -187,12 +196,13 @@ const sections = [popularPsychologyTypesSection, famousPsychologiestSection, doc
 /** The home tab: greeting, about dialog and the three highlight sections on the dark gradient. */
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
+  const greetingSize = useFittedSize(GREETING_WORD, 2 * spacing.gutter + insets.left + insets.right + md3Size.iconButton + spacing.tight, GREETING_MAX_SCALE);
   return (
     <DarkPageGradient style={[styles.page, insetPadding(insets, pageMeasures)]}>
       <StatusBar style="light" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="home-scroll">
         <View style={styles.header}>
-          <Text role="heading" aria-level={1} style={styles.greeting} maxFontSizeMultiplier={GREETING_MAX_SCALE}>
+          <Text role="heading" aria-level={1} style={[styles.greeting, { fontSize: greetingSize }]} maxFontSizeMultiplier={GREETING_MAX_SCALE}>
             Hoşgeldiniz!
           </Text>
           <AboutButton />
@@ -224,13 +234,24 @@ const styles = StyleSheet.create({
   kindLabel: { borderRadius: 6, padding: spacing.hairline },
   kindCaption: { ...textRoles.caption, color: palette.white },
   personCaption: { ...textRoles.cardTitle, color: palette.white },
-  article: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // On a narrow screen the parts wrap, widest first: the button goes under the picture and the
+  // texts, at the right; narrower still, the texts go under the picture too.
+  article: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: spacing.small, rowGap: spacing.small },
   articleGap: { marginTop: spacing.section },
-  articleStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  articleStart: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: spacing.small,
+    rowGap: spacing.tight,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: ARTICLE_START,
+  },
   articlePicture: { borderRadius: 10 },
-  articleTexts: { marginLeft: spacing.small, flexShrink: 1, alignItems: 'flex-start' },
+  articleTexts: { flexGrow: 1, flexShrink: 1, flexBasis: ARTICLE_TEXTS, alignItems: 'flex-start' },
   articleTitle: { ...textRoles.caption, color: palette.white },
   articleDate: { ...textRoles.small, color: palette.white },
-  readButton: { paddingHorizontal: spacing.small, paddingVertical: spacing.small, marginLeft: spacing.small },
+  readButton: { paddingHorizontal: spacing.small, paddingVertical: spacing.small, marginLeft: 'auto' },
   readLabel: { ...textRoles.smallLabel, color: palette.black },
 });
