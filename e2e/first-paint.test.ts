@@ -121,6 +121,38 @@ test.describe('a returning reader', () => {
     });
   }
 
+  for (const rate of [1, 4]) {
+    test(`at ${rate}× CPU, the first frame that shows the shell is whole: its bundled portraits in, its selected tab labelled`, async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      // A frame's callbacks run just before it is painted: what they find is what it shows.
+      await page.addInitScript(() => {
+        const w = window as unknown as { __firstShell?: unknown };
+        const look = () => {
+          const selected = document.querySelector('[role="tab"][aria-selected="true"]');
+          if (!selected) return requestAnimationFrame(look);
+          const label = [...selected.querySelectorAll('[dir="auto"]')].find((e) => e.textContent === 'Ana Sayfa');
+          const clip = label?.parentElement?.getBoundingClientRect().width ?? 0;
+          // The glyphs' own width: the text's box is squeezed with its clip.
+          const range = document.createRange();
+          if (label) range.selectNodeContents(label);
+          const text = label ? range.getBoundingClientRect().width : Infinity;
+          // react-native-web draws a picture as a background with an <img> beside it for the same file.
+          const bundled = [...document.querySelectorAll('[data-testid="people-row"] img')].filter((img) => new URL((img as HTMLImageElement).src).origin === location.origin);
+          w.__firstShell = {
+            labelled: !!label && clip >= text,
+            portraits: bundled.length,
+            drawn: bundled.filter((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).length,
+          };
+        };
+        requestAnimationFrame(look);
+      });
+      await page.goto('/');
+      await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { __firstShell?: unknown }).__firstShell)).toEqual({ labelled: true, portraits: 3, drawn: 3 });
+    });
+  }
+
   test('offline at start: a message with a way to try again, which then opens the shell', async ({ page, pageErrors }) => {
     let refuse = true;
     await page.route(pagesChunk, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));

@@ -20,6 +20,7 @@ import { pageRegistry } from './registry';
 // What the browser build fetches after the first paint begins here: the root stack, every page
 // it can push and the shell a returning reader's gate shows.
 export { BottomNavigationBarScreen as Shell } from '@/screen/bottom_navigation_bar';
+export { firstPictures } from '@/screen/home/home_screen';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

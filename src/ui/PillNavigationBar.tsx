@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ColorValue, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import type { IconName } from './Icon';
 import { nativeDriver, useReducedMotion } from './motion';
 import { Icon } from './Icon';
 import { touchSlop } from './touchTarget';
+import { widthNow } from './widthNow';
 
 export type PillTab = { readonly icon: IconName; readonly label: string };
 
@@ -145,6 +146,11 @@ export function PillNavigationBar({
     labelWidths[index]?.setValue(Math.ceil(width));
     setNaturals((old) => (old[index] === Math.ceil(width) ? old : old.map((w, i) => (i === index ? Math.ceil(width) : w))));
   });
+  const bar = useRef<View>(null);
+  useLayoutEffect(() => {
+    const width = widthNow(bar.current);
+    if (width > 0) setBarWidth(width);
+  }, []);
   const side = md3Size.icon + 2 * padding;
   const compact = barWidth > 0 && barWidth < tabs.length * side + Math.max(...naturals) + 2 * labelGap;
 
@@ -173,7 +179,7 @@ export function PillNavigationBar({
       : undefined;
 
   return (
-    <View onLayout={(e: LayoutChangeEvent) => setBarWidth(e.nativeEvent.layout.width)}>
+    <View ref={bar} onLayout={(e: LayoutChangeEvent) => setBarWidth(e.nativeEvent.layout.width)}>
       {compact && (
         // The selected tab says its name itself; this line is for the eye only.
         <Text
@@ -297,12 +303,24 @@ type MeasureRowProps = {
 
 /** The labels at their natural width, out of sight, to size the widening tab. */
 const MeasureRow = memo(function MeasureRow({ tabs, labelStyle, maxFontSizeMultiplier, onMeasure }: MeasureRowProps) {
+  const texts = useRef<(Text | null)[]>([]);
+  // The browser reports layout a frame after the paint (a ResizeObserver's): measured before the
+  // first paint instead, so the selected tab shows its label from its first frame.
+  useLayoutEffect(() => {
+    texts.current.forEach((text, i) => {
+      const width = widthNow(text);
+      if (width > 0) onMeasure(i, width);
+    });
+  }, [tabs, onMeasure]);
   return (
     <View style={styles.measureRow} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <View style={styles.measureInner}>
         {tabs.map((tab, i) => (
           <Text
             key={tab.label}
+            ref={(text) => {
+              texts.current[i] = text;
+            }}
             onLayout={(e: LayoutChangeEvent) => onMeasure(i, unroundedWidth(e))}
             numberOfLines={1}
             maxFontSizeMultiplier={maxFontSizeMultiplier}

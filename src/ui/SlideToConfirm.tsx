@@ -6,11 +6,8 @@ import { Animated, BackHandler, Easing, PanResponder, Platform, StyleSheet, Text
 import { md3Size } from '@/theme';
 
 import { nativeDriver, useReducedMotion, whenOutOfSight } from './motion';
+import { widthNow } from './widthNow';
 
-/** The laid-out width of a control in the browser, where a view is its element; 0 elsewhere. */
-function widthNow(view: View | null): number {
-  return Platform.OS === 'web' && view ? (view as unknown as Element).getBoundingClientRect().width : 0;
-}
 
 /** Space between the knob at rest and the label. */
 const LABEL_GAP = 8;

@@ -19,7 +19,7 @@ import type { Word } from '@/ui/fitWord';
 import { useFittedSize } from '@/ui/useFittedSize';
 import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
-import { Picture } from '@/ui/Picture';
+import { Picture, shownAtOnce } from '@/ui/Picture';
 import { RaisedButton } from '@/ui/RaisedButton';
 import { insetPadding } from '@/ui/safeArea';
 import { TextButton } from '@/ui/TextButton';
@@ -55,6 +55,11 @@ export const famousPeople: readonly Card[] = [
   { caption: 'Orvin Halvrek', source: portraitCards['assets/famous_psychology/halvrek.png'], page: pageIn(famousCatalogue, 'HalvrekScreen') },
   { caption: 'Dane Estrom', source: portraitCards['assets/famous_psychology/estrom.jpg'], page: pageIn(famousCatalogue, 'EstromScreen') },
 ];
+
+/** The addresses of the bundled pictures the home tab shows first (in the browser, where they are fetched). */
+export const firstPictures: readonly string[] = famousPeople.flatMap(({ source }) =>
+  typeof source === 'object' && !Array.isArray(source) && source.uri && shownAtOnce(source) ? [source.uri] : [],
+);
 
 /** The featured articles, top to bottom; the second picture is 46 high, the others 50. */
 export const featuredArticles: readonly (Card & { readonly pictureHeight: number })[] = [
