@@ -130,7 +130,10 @@ test.describe('a returning reader', () => {
         const w = window as unknown as { __firstShell?: unknown };
         const look = () => {
           const selected = document.querySelector('[role="tab"][aria-selected="true"]');
-          if (!selected) return requestAnimationFrame(look);
+          if (!selected) {
+            requestAnimationFrame(look);
+            return;
+          }
           const label = [...selected.querySelectorAll('[dir="auto"]')].find((e) => e.textContent === 'Ana Sayfa');
           const clip = label?.parentElement?.getBoundingClientRect().width ?? 0;
           // The glyphs' own width: the text's box is squeezed with its clip.

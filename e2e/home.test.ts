@@ -102,9 +102,20 @@ test.describe('the about dialog', () => {
     ],
     ['the browser\'s back', (page: Page) => page.goBack()],
   ] as const) {
-    test(`opens with its texts and closes on ${how}, leaving the page and its scroll as they were`, async ({ page }) => {
+    for (const [start, address] of [
+      ['after a slide', '/bottom-navigation-bar'],
+      ['for a returning reader, whose shell is the first entry of the history', '/'],
+    ] as const) {
+    test(`${start}: opens with its texts and closes on ${how}, leaving the page and its scroll as they were`, async ({ page }) => {
+      const returning = address === '/';
+      if (returning) {
+        await page.addInitScript(() => {
+          // about:blank, where the last back leaves, has no storage
+          if (location.protocol.startsWith('http')) localStorage.setItem('first_time', 'false');
+        });
+      }
       await page.goto('/');
-      await openShell(page);
+      if (!returning) await openShell(page);
       await home(page).evaluate((el) => {
         el.scrollTop = 15;
       });
@@ -122,15 +133,20 @@ test.describe('the about dialog', () => {
       ).toBeVisible();
       await close(page);
       await expect(page.getByRole('button', { name: 'Tamam' })).toHaveCount(0);
-      await expect(page).toHaveURL('/bottom-navigation-bar');
+      await expect(page).toHaveURL(address);
       expect(await scrolls(page), 'the scroll positions after the dialog closed').toEqual(before);
       expect(await selectedTabs(page)).toEqual(['Ana Sayfa']);
       // Forward has no dialog to bring back.
       await page.goForward();
       await page.waitForTimeout(300);
       await expect(page.getByRole('button', { name: 'Tamam' })).toHaveCount(0);
-      await expect(page).toHaveURL('/bottom-navigation-bar');
+      await expect(page).toHaveURL(address);
       expect(await scrolls(page)).toEqual(before);
+      // And one back goes where it would have without the dialog: the welcome page, or out of the app.
+      await page.goBack();
+      if (returning) await expect(page).toHaveURL('about:blank');
+      else await expect(page.getByText('Zihinsel', { exact: true })).toBeVisible();
     });
+    }
   }
 });
