@@ -5,7 +5,7 @@ process.env.TZ = 'Pacific/Kiritimati';
 
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '/dist-large-text/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '/dist-large-text/', '/.releases/'],
 };
 
 /** The web preset turns assets into numbers that nothing on the web has registered. */

@@ -26,7 +26,7 @@ test.describe('the generated native project', () => {
   // touch package.json, neither of which belongs to the checkout.
   const copy = mkdtempSync(join(tmpdir(), 'velmora-prebuild-'));
   after(() => rmSync(copy, { recursive: true, force: true }));
-  const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'dist-large-text', exportDirs.android, 'reports', 'test-results', '.expo']);
+  const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'dist-large-text', '.releases', exportDirs.android, 'reports', 'test-results', '.expo']);
   cpSync(root, copy, { recursive: true, filter: (src) => !skipped.has(src.slice(root.length + 1).split(/[\\/]/)[0]) });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'junction');
   let manifest;

@@ -2,7 +2,8 @@
 // `VAR=value` in an npm script works in no Windows shell).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { root } from './ensure-deps.mjs';
 
@@ -48,14 +49,25 @@ export async function exportPlatform(platform, { largeText = false } = {}) {
     return 1;
   }
   const env = largeText ? { ...exportEnv, VELMORA_LARGE_TEXT_BUILD: '1' } : exportEnv;
-  const code = await expo(['export', '--platform', platform, '--output-dir', dir], env);
+  if (platform !== 'web') return expo(['export', '--platform', platform, '--output-dir', dir], env);
+  // A browser build is made apart and put in place whole, so a server on dist/ never sends half of one.
+  const { publish, stagingFor } = await import('./publish.mjs');
+  const target = join(root, dir);
+  const staging = stagingFor(target);
+  const code = await expo(['export', '--platform', platform, '--output-dir', relative(root, staging)], env);
+  if (code !== 0) {
+    rmSync(staging, { recursive: true, force: true });
+    return code;
+  }
   // The large-text build is drawn by its script alone: its first frame depends on the scale a
   // test sets, so none is drawn into its index.html.
-  if (code !== 0 || platform !== 'web' || largeText) return code;
-  const { prerender } = await import('./prerender.mjs');
-  await prerender(join(root, dir));
-  console.log('Drew the first frame into index.html.');
-  const { precompress } = await import('./precompress.mjs');
-  console.log(`Compressed ${await precompress(join(root, dir))} text files (Brotli and gzip).`);
+  if (!largeText) {
+    const { prerender } = await import('./prerender.mjs');
+    await prerender(staging);
+    console.log('Drew the first frame into index.html.');
+    const { precompress } = await import('./precompress.mjs');
+    console.log(`Compressed ${await precompress(staging)} text files (Brotli and gzip).`);
+  }
+  publish(staging, target);
   return 0;
 }

@@ -37,9 +37,18 @@ export function pictureSettings(env = process.env) {
     if (url?.protocol !== 'https:' || !url.host) {
       throw new Error(`${variable} must be an https:// URL; it is "${value}"`);
     }
+    // The origin is written into the security policy: only a plain host name may go there (a
+    // `;` would start a directive of its own, a `,` a second policy, `*` open it to every host).
+    if (!plainHost(url.hostname) || url.username || url.password) {
+      throw new Error(`${variable} must be an https:// URL on a plain host name; it is "${value}"`);
+    }
     return { name, variable, url };
   });
 }
+
+/** A DNS name as the URL parser leaves it (lower case, international names in punycode): labels of letters, digits and inner hyphens. */
+const plainHost = (hostname) =>
+  hostname.length <= 253 && hostname.split('.').every((label) => /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/.test(label));
 
 /** The hosts the pictures come from, for the policy's img-src. */
 export const pictureOrigins = (env = process.env) => [...new Set(pictureSettings(env).map((s) => s.url.origin))].sort();
@@ -126,9 +135,9 @@ export function createStaticServer({ root, cacheControl, env = process.env } = {
   let index = { mtimeMs: -1, html: '', headers: securityHeaders('', origins) };
   async function currentIndex() {
     const info = await stat(join(root, 'index.html'));
-    if (info.mtimeMs !== index.mtimeMs) {
+    if (info.mtimeMs !== index.mtimeMs || info.ino !== index.ino) {
       const html = await readFile(join(root, 'index.html'), 'utf8');
-      index = { mtimeMs: info.mtimeMs, html, headers: securityHeaders(html, origins) };
+      index = { mtimeMs: info.mtimeMs, ino: info.ino, html, headers: securityHeaders(html, origins) };
     }
     return index;
   }
@@ -156,9 +165,13 @@ export function createStaticServer({ root, cacheControl, env = process.env } = {
       res.destroy();
       return;
     }
-    // What the file's answer had set (its length, validators, encoding) is not this answer's.
-    for (const name of res.getHeaderNames()) if (name !== 'allow') res.removeHeader(name);
-    res.writeHead(status, { ...headers, 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(page(status, text));
+    // What the file's answer had set (its length, validators, encoding) is not this answer's,
+    // but for the methods allowed and the size of what a range missed.
+    const kept = status === 416 ? ['allow', 'content-range'] : ['allow'];
+    for (const name of res.getHeaderNames()) if (!kept.includes(name)) res.removeHeader(name);
+    // Out of file handles: this connection goes, which frees one, and the client is told when to ask again.
+    const busy = status === 503 ? { 'Retry-After': '1', Connection: 'close' } : {};
+    res.writeHead(status, { ...headers, ...busy, 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(page(status, text));
   };
 
   async function handle(req, res) {

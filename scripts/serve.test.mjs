@@ -14,7 +14,8 @@ import autocannon from 'autocannon';
 
 import { root } from './ensure-deps.mjs';
 import { precompress } from './precompress.mjs';
-import { createStaticServer } from './serve.mjs';
+import { publish, releasesOf, stagingFor } from './publish.mjs';
+import { createStaticServer, pictureOrigins } from './serve.mjs';
 
 const linux = process.platform === 'linux';
 const BUNDLE = '/_expo/static/js/web/main-0123456789abcdef0123456789abcdef.js';
@@ -119,6 +120,48 @@ describe('the web server', () => {
     }
   });
 
+  test('a build published while served: every answer is from the build before or the one after, whole', async () => {
+    const base = mkdtempSync(join(tmpdir(), 'velmora-publish-'));
+    const target = join(base, 'dist');
+    const build = async (text) => {
+      const dir = stagingFor(target);
+      await makeExport(dir);
+      writeFileSync(join(dir, 'index.html'), html.replace('<div id="root">', `<div id="root">${text}`));
+      return dir;
+    };
+    publish(await build('A'), target);
+    const s = createStaticServer({ root: target });
+    const p = await listen(s);
+    try {
+      const seen = new Set();
+      let publishing = true;
+      const asking = (async () => {
+        while (publishing) {
+          const r = await fetchRaw(p, '/dreams');
+          assert.equal(r.status, 200);
+          const body = r.body.toString();
+          assert.match(body, /<div id="root">[AB]<\/div>/);
+          seen.add(/id="root">([AB])/.exec(body)[1]);
+        }
+      })();
+      // A build made slowly beside the served one, then put in place.
+      const next = await build('B');
+      await new Promise((r) => setTimeout(r, 50));
+      publish(next, target);
+      await new Promise((r) => setTimeout(r, 50));
+      publishing = false;
+      await asking;
+      assert.deepEqual([...seen].sort(), ['A', 'B']);
+      assert.match((await fetchRaw(p, '/')).body.toString(), /id="root">B/);
+      // The build before stays for a tab still on it; older ones go.
+      publish(await build('C'), target);
+      assert.equal(readdirSync(releasesOf(target)).length, 2);
+    } finally {
+      s.close();
+      rmSync(base, { recursive: true, force: true });
+    }
+  });
+
   test('a second visit downloads nothing again: hashed files are immutable, the rest revalidate', async () => {
     const bundle = await fetchRaw(port, BUNDLE, { headers: { 'accept-encoding': 'br' } });
     assert.equal(bundle.headers['cache-control'], 'public, max-age=31536000, immutable');
@@ -169,7 +212,10 @@ describe('the web server', () => {
     assert.equal(part.status, 206);
     assert.equal(part.headers['content-range'], `bytes 3-12/${Buffer.byteLength(bundleText)}`);
     assert.equal(part.body.toString(), bundleText.slice(3, 13));
-    assert.equal((await fetchRaw(port, BUNDLE, { headers: { range: 'bytes=99999999-' } })).status, 416);
+    const missed = await fetchRaw(port, BUNDLE, { headers: { range: 'bytes=99999999-' } });
+    assert.equal(missed.status, 416);
+    // The size the range missed, as a 416 must say.
+    assert.equal(missed.headers['content-range'], `bytes */${Buffer.byteLength(bundleText)}`);
   });
 
   for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE', 'PROPFIND']) {
@@ -259,6 +305,13 @@ describe('picture settings, checked once at start', () => {
     ['not a url', 'not a URL'],
     ['https://', 'no host'],
     ['javascript:alert(1)', 'a script'],
+    // Each of these passes an https check and would write into the security policy.
+    ['https://a.example;sandbox/x.jpg', 'a host with a directive after it'],
+    ['https://*', 'a wildcard host'],
+    ['https://*.example/x.jpg', 'a wildcard subdomain'],
+    ['https://a.example,b.example/x.jpg', 'a host with a second policy after it'],
+    ['https://user:pw@a.example/x.jpg', 'a URL with credentials'],
+    ["https://a.example'/x.jpg", 'a host with a quote'],
   ]) {
     test(`an override that is ${why} stops the server and the build, naming the variable`, async () => {
       for (const script of ['serve.mjs', 'export.mjs']) {
@@ -268,6 +321,16 @@ describe('picture settings, checked once at start', () => {
       }
     });
   }
+
+  test('a plain host name passes, an international one as the parser writes it', () => {
+    for (const [value, origin] of [
+      ['https://cdn.pictures.example/a/b.jpg', 'https://cdn.pictures.example'],
+      ['https://PICTURES.example:8443/x.png', 'https://pictures.example:8443'],
+      ['https://bücher.example/x.png', 'https://xn--bcher-kva.example'],
+    ]) {
+      assert.ok(pictureOrigins({ EXPO_PUBLIC_TOPIC_PICTURE_URL: value }).includes(origin), value);
+    }
+  });
 
   test('an https override is allowed, and its host goes into the policy', async () => {
     const dir = await makeExport();
@@ -301,9 +364,11 @@ describe('with its handles exhausted', { skip: !linux }, () => {
       assert.notEqual(port, 0);
       // A reader's connection, kept open: its next request reaches the server however busy it is.
       const reader = new Agent({ keepAlive: true, maxSockets: 1 });
+      let busyHeaders = {};
       const read = () =>
         new Promise((resolve) => {
           const req = request({ host: '127.0.0.1', port, path: BUNDLE, agent: reader, timeout: 2000 }, (res) => {
+            if (res.statusCode === 503) busyHeaders = res.headers;
             res.resume();
             res.on('end', () => resolve(res.statusCode));
           });
@@ -321,6 +386,9 @@ describe('with its handles exhausted', { skip: !linux }, () => {
         if (i > 10) busy = (await read()) === 503;
       }
       assert.ok(busy, 'answered 503 once out of handles');
+      // Said so, with when to ask again, and the connection closed to free a handle.
+      assert.equal(busyHeaders['retry-after'], '1');
+      assert.equal(busyHeaders.connection, 'close');
       assert.equal(child.exitCode, null, 'still running');
       for (const socket of held) socket.destroy();
       let served = 0;
