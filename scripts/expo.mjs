@@ -61,10 +61,12 @@ export async function exportPlatform(platform, { largeText = false } = {}) {
   }
   // The large-text build is drawn by its script alone: its first frame depends on the scale a
   // test sets, so none is drawn into its index.html.
-  if (!largeText) {
-    const { prerender } = await import('./prerender.mjs');
+  const { pageTitles, prerender, writePageCopies } = await import('./prerender.mjs');
+  if (largeText) {
+    await writePageCopies(staging, await pageTitles());
+  } else {
     await prerender(staging);
-    console.log('Drew the first frame into index.html.');
+    console.log('Drew the first frame into index.html; a copy titled for each page beside it.');
     const { precompress } = await import('./precompress.mjs');
     console.log(`Compressed ${await precompress(staging)} text files (Brotli and gzip).`);
   }

@@ -34,14 +34,14 @@ function exportedAssets(dist) {
   };
 }
 
-/** The app's first frame, rendered: `{ html, css, sheetId, firstScript, firstStyle }`. */
-export async function renderFirstFrame(dist) {
+/** The app's code from `entry`, bundled for Node as the browser would run it, and loaded. */
+async function loadForNode(entry, plugins, loader = {}) {
   const out = await mkdtemp(join(tmpdir(), 'velmora-prerender-'));
   try {
-    const file = join(out, 'first-frame.cjs');
+    const file = join(out, 'bundle.cjs');
     await build({
       absWorkingDir: root,
-      entryPoints: ['scripts/prerender-entry.tsx'],
+      entryPoints: [entry],
       outfile: file,
       bundle: true,
       platform: 'node',
@@ -52,12 +52,40 @@ export async function renderFirstFrame(dist) {
       conditions: ['react-native', 'browser'],
       alias: { 'react-native': 'react-native-web' },
       define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"' },
-      plugins: [exportedAssets(dist)],
+      plugins,
+      loader,
       logLevel: 'error',
     });
-    return createRequire(import.meta.url)(file).render();
+    return createRequire(import.meta.url)(file);
   } finally {
     await rm(out, { recursive: true, force: true });
+  }
+}
+
+/** The app's first frame, rendered: `{ html, css, sheetId, firstScript, firstStyle }`. */
+export async function renderFirstFrame(dist) {
+  return (await loadForNode('scripts/prerender-entry.tsx', [exportedAssets(dist)])).render();
+}
+
+/** Every page address with its title (pictures and fonts are not needed for that). */
+export async function pageTitles() {
+  const none = { '.png': 'empty', '.jpg': 'empty', '.jpeg': 'empty', '.ttf': 'empty' };
+  return (await loadForNode('scripts/titles-entry.ts', [], none)).addressTitles();
+}
+
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * One copy of index.html per page address, `dreams.html` for `/dreams`, titled as the page:
+ * a shared link reads right before any script runs. Only the title differs, so the policy's
+ * hashes of index.html hold for each.
+ */
+export async function writePageCopies(dist, titles) {
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  if (!/<title>[^<]*<\/title>/.test(html)) throw new Error('index.html has no title to name a page by');
+  for (const [address, title] of Object.entries(titles)) {
+    if (!/^\/[a-z0-9-]+$/.test(address)) throw new Error(`No file can be named for the address ${address}`);
+    await writeFile(join(dist, `${address.slice(1)}.html`), html.replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`));
   }
 }
 
@@ -135,4 +163,5 @@ export async function prerender(dist) {
   const html = withFirstFrame(await readFile(index, 'utf8'), await renderFirstFrame(dist));
   await writeFile(index, html);
   await prepareFirstScripts(dist, html);
+  await writePageCopies(dist, await pageTitles());
 }

@@ -195,8 +195,16 @@ export function createStaticServer({ root, cacheControl, env = process.env } = {
       return fail(res, 400, headers, 'Geçersiz adres.');
     }
     if (path.includes('\0')) return fail(res, 400, headers, 'Geçersiz adres.');
-    // Paths without a file extension are app addresses: the app itself answers them.
-    const original = extname(path) ? path : '/index.html';
+    // Paths without a file extension are app addresses: the app itself answers them, a page's
+    // with its copy of index.html titled as the page, an address of no page with 404 (the app
+    // then shows its shell), so that search engines keep it out.
+    let original = path;
+    if (!extname(path)) {
+      const address = path.replace(/\/+$/, '');
+      const page = /^\/[a-z0-9-]+$/.test(address) && (await isFile(join(root, `${address}.html`)));
+      original = page ? `${address}.html` : '/index.html';
+      if (address && original === '/index.html') res.statusCode = 404;
+    }
     res.locals = { original };
     if (compressible.has(extname(original))) {
       // In the client's order of preference, ours (Brotli) breaking ties; q=0 refuses one.

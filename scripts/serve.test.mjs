@@ -27,6 +27,8 @@ async function makeExport(dir = mkdtempSync(join(tmpdir(), 'velmora-serve-'))) {
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   mkdirSync(join(dir, 'fonts'), { recursive: true });
   writeFileSync(join(dir, 'index.html'), html);
+  // A page's copy, titled as the page.
+  writeFileSync(join(dir, 'dreams.html'), html.replace('<head>', '<head><title>Rüyalar</title>'));
   writeFileSync(join(dir, BUNDLE), bundleText);
   writeFileSync(join(dir, 'fonts/face.woff2'), Buffer.alloc(2048, 7));
   await precompress(dir);
@@ -137,7 +139,7 @@ describe('the web server', () => {
       let publishing = true;
       const asking = (async () => {
         while (publishing) {
-          const r = await fetchRaw(p, '/dreams');
+          const r = await fetchRaw(p, '/');
           assert.equal(r.status, 200);
           const body = r.body.toString();
           assert.match(body, /<div id="root">[AB]<\/div>/);
@@ -161,6 +163,23 @@ describe('the web server', () => {
       rmSync(base, { recursive: true, force: true });
     }
   });
+
+  for (const [path, status, title] of [
+    ['/', 200, null],
+    ['/dreams', 200, 'Rüyalar'],
+    ['/dreams/', 200, 'Rüyalar'],
+    ['/no-such-page', 404, null],
+    ['/a/b', 404, null],
+    ['/..%2findex', 404, null],
+  ]) {
+    test(`the app address ${path} is answered ${status} with ${title ? 'its page' : 'the app'}`, async () => {
+      const r = await fetchRaw(port, path);
+      assert.equal(r.status, status);
+      const body = r.body.toString();
+      assert.match(body, /<div id="root">/);
+      assert.equal(/<title>([^<]*)<\/title>/.exec(body)?.[1] ?? null, title);
+    });
+  }
 
   test('a second visit downloads nothing again: hashed files are immutable, the rest revalidate', async () => {
     const bundle = await fetchRaw(port, BUNDLE, { headers: { 'accept-encoding': 'br' } });
@@ -247,8 +266,8 @@ describe('the web server', () => {
     ['/%00', 400],
     ['/index.html%00.js', 400],
     ['/%E0%A4%A', 400],
-    // No extension: an app address, answered with the app's page, never the file.
-    ['/.git/config', 200],
+    // No extension: an app address of no page, answered with the app's page as a 404, never the file.
+    ['/.git/config', 404],
     ['/missing.js', 404],
   ]) {
     test(`the path ${path} is answered ${status} and leaves the server up`, async () => {

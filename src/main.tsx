@@ -41,7 +41,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppFaults>
-        <FirstTimeContext.Provider value={firstTime}>{firstTime === undefined ? <DarkPageGradient style={styles.fill} /> : <RootStack gate={MyAppScreen} documentTitle={APP_TITLE} />}</FirstTimeContext.Provider>
+        <FirstTimeContext.Provider value={firstTime}>{firstTime === undefined ? <DarkPageGradient style={styles.fill} /> : <RootStack gate={MyAppScreen} />}</FirstTimeContext.Provider>
       </AppFaults>
     </SafeAreaProvider>
   );

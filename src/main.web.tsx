@@ -147,7 +147,7 @@ export function MyApp() {
       RootStack ? (
         // A module's export, the same every render once loaded, not a component made here.
         // eslint-disable-next-line react-hooks/static-components
-        <RootStack gate={GateBelow} documentTitle={APP_TITLE} linked />
+        <RootStack gate={GateBelow} linked />
       ) : null,
     [RootStack],
   );

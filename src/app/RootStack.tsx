@@ -15,6 +15,7 @@ import { rootNavigation, rootNavigator } from '@/navigation/stack';
 import { gatePage } from '@/screen/page_refs';
 
 import type { RootParamList } from './registry';
+import { documentTitle } from './titles';
 import { pageRegistry } from './registry';
 
 // What the browser build fetches after the first paint begins here: the root stack, every page
@@ -62,7 +63,7 @@ const linking = linkingFor(pageRegistry);
  * and the history; the phone app has no addresses, and so does not wait for an initial URL
  * before its first frame.
  */
-export function RootStack({ gate, documentTitle, linked = false }: { gate: PageType<typeof gatePage.pageName>; documentTitle: string; linked?: boolean }) {
+export function RootStack({ gate, linked = false }: { gate: PageType<typeof gatePage.pageName>; linked?: boolean }) {
   useEffect(() => () => attachRootNavigator(undefined), []);
   // With less motion asked for, a page comes and goes in one step.
   const animation = useReducedMotion() ? 'none' : 'default';
@@ -72,7 +73,7 @@ export function RootStack({ gate, documentTitle, linked = false }: { gate: PageT
       onReady={() => attachRootNavigator(rootNavigator)}
       theme={navigationTheme}
       linking={linked ? linking : undefined}
-      documentTitle={{ formatter: () => documentTitle }}
+      documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
     >
       <Stack.Navigator initialRouteName={gatePage.pageName} screenOptions={{ headerShown: false, animation }}>
         <Stack.Screen name={gatePage.pageName} component={gate} />

@@ -9,6 +9,8 @@ import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
 import { loadedPages, loadPages } from './loadPages';
 
+export { APP_TITLE } from './appTitle';
+
 /** The flag's answer, read once by the app frame: whether the welcome page greets the reader. */
 export const FirstTimeContext = createContext<boolean | undefined>(undefined);
 
@@ -47,9 +49,6 @@ class _MyAppScreenState extends Component {
 export const MyAppScreen = definePage(gatePage.pageName, function MyAppScreen() {
   return <_MyAppScreenState />;
 });
-
-/** The app's name: the document's title in the browser. */
-export const APP_TITLE = 'Velmora';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

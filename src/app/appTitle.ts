@@ -1,0 +1,2 @@
+/** The app's name, as its window, tab and shared links say it. */
+export const APP_TITLE = 'Velmora';
