@@ -9,8 +9,9 @@ import { fixtureFor } from '../scripts/test-browser.cjs';
  */
 export type Pictures = 'abort' | 'fixture' | 'missing' | 'hang' | 'slow' | 'corrupt' | 'wrong-type';
 
-// Chrome reports refused requests itself; those are the test's doing, not the app's.
-const browserNoise = /^Failed to load resource/;
+// Chrome reports refused requests itself, and Playwright a worker it blocks (as it does unless a
+// test allows them: a reader's first visit has none); those are the test's doing, not the app's.
+const browserNoise = /^Failed to load resource|^Service Worker registration blocked by Playwright/;
 
 export const test = base.extend<{ pictures: Pictures; firstTime: string | null; pageErrors: string[] }>({
   pictures: ['abort', { option: true }],

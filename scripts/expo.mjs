@@ -62,11 +62,16 @@ export async function exportPlatform(platform, { largeText = false } = {}) {
   // The large-text build is drawn by its script alone: its first frame depends on the scale a
   // test sets, so none is drawn into its index.html.
   const { pageTitles, prerender, writePageCopies } = await import('./prerender.mjs');
+  const { writeManifest, writeServiceWorker } = await import('./offline.mjs');
+  await writeManifest(staging);
   if (largeText) {
     await writePageCopies(staging, await pageTitles());
+    await writeServiceWorker(staging);
   } else {
     await prerender(staging);
     console.log('Drew the first frame into index.html; a copy titled for each page beside it.');
+    const { count, size } = await writeServiceWorker(staging);
+    console.log(`Wrote the service worker: ${count} files precached, ${Math.round(size / 1024)} KB.`);
     const { precompress } = await import('./precompress.mjs');
     console.log(`Compressed ${await precompress(staging)} text files (Brotli and gzip).`);
   }

@@ -97,3 +97,6 @@ await png('adaptive-icon.png', 1024, inset(0.6));
 await png('adaptive-icon-monochrome.png', 1024, monochrome(0.6));
 await png('splash-icon.png', 400, circles());
 await png('favicon.png', 48, inset(0.9), darkBackground);
+// The browser's installed app: full-bleed squares whose circles keep inside the middle 80 % that
+// a maskable icon's every shape shows.
+for (const size of [192, 512]) await png(`../public/icons/icon-${size}.png`, size, inset(0.6), darkBackground);

@@ -98,7 +98,10 @@ export function securityHeaders(html, origins) {
     ["style-src 'self'", ...inlineStyleHashes(html), ...(attributes.length ? ["'unsafe-hashes'", ...attributes] : [])].join(' '),
     "font-src 'self'",
     `img-src 'self' data: blob: ${origins.join(' ')}`.trim(),
-    "connect-src 'self'",
+    // The service worker fetches the pictures it keeps: a worker's fetch is a connection.
+    `connect-src 'self' ${origins.join(' ')}`.trim(),
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
     "frame-ancestors 'none'",
@@ -115,12 +118,12 @@ export function securityHeaders(html, origins) {
 }
 
 /** Text the export writes beside itself compressed (`precompress`): the others are compressed already. */
-export const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.ttf', '.txt', '.ico']);
+export const compressible = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.map', '.ttf', '.txt', '.ico']);
 
 /** A file whose name carries its content's hash never changes under that name. */
 const hashed = (path) => /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i.test(path);
 
-const types = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.json': 'application/json; charset=utf-8', '.css': 'text/css; charset=utf-8', '.svg': 'image/svg+xml', '.map': 'application/json; charset=utf-8', '.ttf': 'font/ttf', '.txt': 'text/plain; charset=utf-8', '.ico': 'image/x-icon' };
+const types = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.json': 'application/json; charset=utf-8', '.css': 'text/css; charset=utf-8', '.svg': 'image/svg+xml', '.map': 'application/json; charset=utf-8', '.ttf': 'font/ttf', '.txt': 'text/plain; charset=utf-8', '.ico': 'image/x-icon', '.webmanifest': 'application/manifest+json; charset=utf-8' };
 
 const page = (status, title) =>
   `<!DOCTYPE html><html lang="tr"><meta charset="utf-8"><title>${status}</title><p>${title}</p></html>`;

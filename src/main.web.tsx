@@ -172,9 +172,25 @@ export function MyApp() {
   );
 }
 
+/**
+ * Keeps the app for the next visit, offline too (scripts/offline.mjs makes the worker): asked
+ * for once the page has loaded, never before the first paint or in its way. Not by the
+ * development server, whose files change under it; and where storage is refused (a private
+ * window), the app is as it would be without.
+ */
+function keepForNextVisit() {
+  if (__DEV__ || typeof navigator === 'undefined' || !navigator.serviceWorker) return;
+  const register = () => {
+    navigator.serviceWorker.register('/sw.js').catch(() => {});
+  };
+  if (document.readyState === 'complete') setTimeout(register);
+  else window.addEventListener('load', () => setTimeout(register), { once: true });
+}
+
 export function main() {
   if (typeof document !== 'undefined') hydrateWhenPrerendered(document);
   registerRootComponent(MyApp);
+  keepForNextVisit();
 }
 
 main();
