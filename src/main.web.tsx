@@ -56,6 +56,8 @@ const windowMetrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { to
 /** The root stack, from the chunk fetched right after the first paint or at once when wanted. */
 function useRootStack() {
   const [pages, setPages] = useState(loadedPages);
+  // At a page's address nothing else can show: there a failed fetch is the app's fault to show.
+  const [failure, setFailure] = useState<unknown>(undefined);
   // Each push that finds no stack asks at once, and again after a fetch that failed (offline).
   const [asked, setAsked] = useState(() => (!firstTimeHere || startsOnPage ? 1 : 0));
   useEffect(() => whenStackWanted(() => setAsked((n) => n + 1)), []);
@@ -65,10 +67,11 @@ function useRootStack() {
     const load = () =>
       loadPages().then(
         (loaded) => live && setPages(loaded),
-        () => {
+        (error: unknown) => {
           // Nothing opens: the pushes that waited go, and the next one asks again.
           attachRootNavigator(undefined);
           retryPages();
+          if (live && startsOnPage) setFailure(error ?? new Error('The pages could not be fetched'));
         },
       );
     if (asked) {
@@ -88,7 +91,16 @@ function useRootStack() {
       clearTimeout(timer);
     };
   }, [pages, asked]);
-  return pages?.RootStack;
+  const retry = () => {
+    setFailure(undefined);
+    setAsked((n) => n + 1);
+  };
+  return { RootStack: pages?.RootStack, failure, retry };
+}
+
+/** Hands a failure to the fault boundary around it. */
+function Failed({ error }: { error: unknown }): null {
+  throw error;
 }
 
 /** The name of the page on top of the root stack; undefined until the stack is ready. */
@@ -138,7 +150,7 @@ const GateBelow = definePage(MyAppScreen.pageName, function GateBelow() {
 
 /** The app frame: the gate above the root stack, which comes in the chunk. */
 export function MyApp() {
-  const RootStack = useRootStack();
+  const { RootStack, failure, retry } = useRootStack();
   const top = useTopPage();
   // Made once: a change of the page on top shows or hides the gate, and draws neither the
   // welcome page nor the stack again.
@@ -146,7 +158,6 @@ export function MyApp() {
     () =>
       RootStack ? (
         // A module's export, the same every render once loaded, not a component made here.
-        // eslint-disable-next-line react-hooks/static-components
         <RootStack gate={GateBelow} linked />
       ) : null,
     [RootStack],
@@ -161,7 +172,13 @@ export function MyApp() {
   const gate = useMemo(() => (gradientOnly ? <DarkPageGradient style={styles.fill} /> : <MyAppScreen />), [gradientOnly]);
   return (
     <SafeAreaProvider initialMetrics={windowMetrics}>
-      <AppFaults onRetry={retryPages}>
+      <AppFaults
+        onRetry={() => {
+          retryPages();
+          retry();
+        }}
+      >
+        {failure !== undefined && <Failed error={failure} />}
         <FirstTimeContext.Provider value={firstTimeHere}>
           {/* First in the document, so that it comes first in reading order, and drawn above the stack. */}
           <View style={[styles.gate, !gateShown && styles.hidden]}>{gate}</View>

@@ -18,15 +18,48 @@ function ready(pictures: readonly string[]): Promise<unknown> {
 let loading: Promise<Pages> | undefined;
 let loaded: Pages | undefined;
 
+/** Whether the chunk that failed is gone from the server (404: a release has replaced it), not just out of reach. */
+async function releaseReplaced(error: unknown): Promise<boolean> {
+  const url = (error as { request?: unknown } | null)?.request;
+  if (typeof url !== 'string' || typeof fetch !== 'function') return false;
+  try {
+    return (await fetch(url, { method: 'HEAD', cache: 'no-store' })).status === 404;
+  } catch {
+    return false;
+  }
+}
+
+/** The session's note of the chunk it reloaded for: a second 404 of the same one shows the fault instead, never a loop. */
+const RELOADED_FOR = 'velmora-reloaded-for';
+
+function reloadOnce(chunk: string): boolean {
+  try {
+    if (window.sessionStorage.getItem(RELOADED_FOR) === chunk) return false;
+    window.sessionStorage.setItem(RELOADED_FOR, chunk);
+  } catch {
+    // No storage to remember it in: no reload, which could not be told from a loop.
+    return false;
+  }
+  window.location.reload();
+  return true;
+}
+
 /**
  * The root stack and every page. In the browser it is a chunk of its own, fetched when this is
  * first called (right after the first paint); on a phone the bundle holds it (the .native file).
  */
 export function loadPages(): Promise<Pages> {
-  loading ??= import('./RootStack').then(async (pages) => {
-    await ready(pages.firstPictures);
-    return (loaded = pages);
-  });
+  loading ??= import('./RootStack').then(
+    async (pages) => {
+      await ready(pages.firstPictures);
+      return (loaded = pages);
+    },
+    async (error: unknown) => {
+      // The page was loaded with a release that is gone: the new one, once. The reload takes over.
+      if ((await releaseReplaced(error)) && reloadOnce(String((error as { request?: unknown }).request))) return new Promise<Pages>(() => {});
+      throw error;
+    },
+  );
   return loading;
 }
 

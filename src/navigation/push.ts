@@ -29,6 +29,15 @@ export function onTopPage(listener: (pageName: string | undefined) => void): () 
   };
 }
 let wanted: (() => void) | undefined;
+const droppedListeners = new Set<() => void>();
+
+/** Tells `listener` each time pushes that waited for the stack are dropped; returns the way to stop. */
+export function onPushesDropped(listener: () => void): () => void {
+  droppedListeners.add(listener);
+  return () => {
+    droppedListeners.delete(listener);
+  };
+}
 
 /**
  * Called when a push comes before the root stack is there: the app frame then puts the stack in
@@ -84,7 +93,12 @@ export function attachRootNavigator(ready: RootNavigator | undefined): void {
   offTop?.();
   offTop = ready?.onStateChange(tellTop);
   tellTop();
-  if (!ready) waiting.length = 0;
+  if (!ready) {
+    // The stack could not be had (its code did not come): the pushes that waited are dropped, and said so.
+    const dropped = waiting.length > 0;
+    waiting.length = 0;
+    if (dropped) for (const listener of droppedListeners) listener();
+  }
   // After the task that made it ready: the container follows the browser's history from an effect
   // that runs after the one that says it is ready, and would miss a push made before.
   else if (!syncing && waiting.length) setTimeout(() => !syncing && pushNext(), 0);

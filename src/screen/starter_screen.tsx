@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { definePage } from '@/navigation/page';
-import { push } from '@/navigation/push';
+import { onPushesDropped, push } from '@/navigation/push';
 import { md3Size, palette, spacing, textRoles, titleGradients } from '@/theme';
 import { AssetImage } from '@/ui/AssetImage';
 import type { Word } from '@/ui/fitWord';
@@ -25,12 +25,9 @@ export const starterTexts = {
   tagline:
     'Kendini Keşfet, Zihinsel Sağlığını Güçlendir ve İyi Hissetmenin Yollarını Keşfet. Birlikte Daha İyi Bir Sen İnşa Et.',
   slider: 'Maceraya Hemen Başla',
+  refused: 'Açılamadı. Bağlantınızı denetleyip yeniden kaydırın.',
 } as const;
 
-/** Pushes a new shell above the gate; the gate keeps showing this page underneath. */
-function openShell() {
-  push(shellPage);
-}
 
 /** The welcome page: gradient title, tagline and the slide-to-start control. */
 export const StarterScreen = definePage('StarterScreen', function StarterScreen() {
@@ -47,6 +44,14 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
   const left = room.page > 0 && room.block > 0 ? Math.min(PICTURE_SIDE, room.page - room.block - 2 * PICTURE_MIN_GAP) : PICTURE_SIDE;
   // Too small to read as the picture, it goes.
   const side = left < PICTURE_LEAST ? 0 : left;
+  // A slide whose pages could not be fetched (offline) says so; the next one tries again.
+  const [refused, setRefused] = useState(false);
+  useEffect(() => onPushesDropped(() => setRefused(true)), []);
+  const openShell = () => {
+    setRefused(false);
+    // A new shell above the gate; the gate keeps showing this page underneath.
+    push(shellPage);
+  };
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
@@ -82,6 +87,9 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
               icon={<Icon name="arrow-forward-ios" color={palette.white} size={md3Size.icon} />}
               completeIcon={<Icon name="check" color={palette.sliderKnob} size={md3Size.icon} />}
             />
+            <Text style={[styles.refused, refused && styles.refusedShown]} accessibilityLiveRegion="polite" aria-live="polite">
+              {refused ? starterTexts.refused : ''}
+            </Text>
           </View>
         </ScrollView>
       </DarkPageGradient>
@@ -116,4 +124,7 @@ const styles = StyleSheet.create({
   title: { ...textRoles.welcomeTitle, color: palette.white },
   tagline: { ...textRoles.welcomeTagline, color: palette.white, marginTop: spacing.small, marginBottom: spacing.small },
   sliderLabel: { ...textRoles.body, color: palette.sliderLabel },
+  // Empty, it takes no room; the live region is there before it speaks.
+  refused: { ...textRoles.small, color: palette.white, alignSelf: 'center', textAlign: 'center' },
+  refusedShown: { marginTop: spacing.small },
 });
