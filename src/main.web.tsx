@@ -197,8 +197,13 @@ export function MyApp() {
  */
 function keepForNextVisit() {
   if (__DEV__ || typeof navigator === 'undefined' || !navigator.serviceWorker) return;
+  // Each start also asks whether a release has come since (the worker's file is revalidated, so
+  // an unchanged one costs a 304); a new one waits until no tab of this one is open.
   const register = () => {
-    navigator.serviceWorker.register('/sw.js').catch(() => {});
+    navigator.serviceWorker
+      .register('/sw.js')
+      .then((registration) => registration.update())
+      .catch(() => {});
   };
   if (document.readyState === 'complete') setTimeout(register);
   else window.addEventListener('load', () => setTimeout(register), { once: true });
