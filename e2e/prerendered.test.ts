@@ -117,15 +117,27 @@ test.describe('the welcome page drawn into index.html', () => {
   test.describe('with a finger', () => {
     test.use({ hasTouch: true, isMobile: true });
 
-    test('a drag before the app’s code has run does nothing, and the next one opens the shell', async ({ page, pageErrors }) => {
+    test('a whole drag before the app’s code has run is followed and kept: the shell opens once the code runs', async ({ page }) => {
       const release = await holdBack(page, appScript);
       await page.goto('/', { waitUntil: 'commit' });
       await expect(knob(page)).toBeVisible();
       const before = (await knob(page).boundingBox())!;
       const finger = { page, cdp: await page.context().newCDPSession(page) };
-      await touchDrag(finger, 300);
+      await touchDrag(finger, 320);
+      expect((await knob(page).boundingBox())!.x).toBeGreaterThan(before.x + 200);
+      release();
+      await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+    });
+
+    test('a short drag before the app’s code has run goes back; one still down when the code comes is not kept; the next opens the shell', async ({ page, pageErrors }) => {
+      const release = await holdBack(page, appScript);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(knob(page)).toBeVisible();
+      const before = (await knob(page).boundingBox())!;
+      const finger = { page, cdp: await page.context().newCDPSession(page) };
+      await touchDrag(finger, 100);
       expect((await knob(page).boundingBox())!.x).toBe(before.x);
-      // A finger still down when the code arrives, then moved and lifted: nothing either.
+      // A finger still down when the code arrives, then moved and lifted: nothing.
       const held = await touchDrag(finger, 20, { lift: false });
       release();
       await expect.poll(() => welcomeLive(page)).toBe(true);

@@ -3,6 +3,7 @@
 import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
+import { earlySlideScript, earlySlideStyle } from '@/app/earlySlide';
 import { NOT_WELCOME_CLASS } from '@/app/prerendered';
 import { firstTimeScript } from '@/first_run';
 import { MyApp } from '@/main';
@@ -20,8 +21,9 @@ export function render() {
     sheetId: sheet.id,
     // Runs before the first paint, with the gate's own rule; a page's address never shows the
     // welcome page either.
-    firstScript: firstTimeScript((firstTime) => `if(location.pathname!=="/"||!${firstTime})document.documentElement.classList.add(${notWelcome})`),
+    // And a slide begun before the app's script runs is followed and kept.
+    firstScript: `${firstTimeScript((firstTime) => `if(location.pathname!=="/"||!${firstTime})document.documentElement.classList.add(${notWelcome})`)};${earlySlideScript()}`,
     // Until the app has drawn: the page gradient, and no welcome page for a reader it is not for.
-    firstStyle: `html{background:linear-gradient(${darkPage.colors.join(',')})}body{background:none}.${NOT_WELCOME_CLASS} #root{visibility:hidden}`,
+    firstStyle: `html{background:linear-gradient(${darkPage.colors.join(',')})}body{background:none}.${NOT_WELCOME_CLASS} #root{visibility:hidden}${earlySlideStyle()}`,
   };
 }

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { definePage } from '@/navigation/page';
-import { onPushesDropped, push } from '@/navigation/push';
+import { endEarlySlide, takeEarlySlide } from '@/app/earlySlide';
+import { onPushesDropped, onTopPage, push } from '@/navigation/push';
 import { md3Size, palette, spacing, textRoles, titleGradients } from '@/theme';
 import { AssetImage } from '@/ui/AssetImage';
 import type { Word } from '@/ui/fitWord';
@@ -15,7 +16,7 @@ import { Icon } from '@/ui/Icon';
 import { SlideToConfirm } from '@/ui/SlideToConfirm';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
-import { shellPage } from './page_refs';
+import { gatePage, shellPage } from './page_refs';
 
 // Drawn at 1×, 2× and 3×: each screen density gets its own file.
 const starterCircles = require('../../assets/starter_circles.png');
@@ -46,12 +47,31 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
   const side = left < PICTURE_LEAST ? 0 : left;
   // A slide whose pages could not be fetched (offline) says so; the next one tries again.
   const [refused, setRefused] = useState(false);
-  useEffect(() => onPushesDropped(() => setRefused(true)), []);
+  useEffect(
+    () =>
+      onPushesDropped(() => {
+        endEarlySlide();
+        setRefused(true);
+      }),
+    [],
+  );
   const openShell = () => {
     setRefused(false);
     // A new shell above the gate; the gate keeps showing this page underneath.
     push(shellPage);
   };
+  // A slide completed before the app ran (a slow link) opens the shell now; its look stays
+  // until the shell is on top.
+  useEffect(() => {
+    if (!takeEarlySlide()) {
+      endEarlySlide();
+      return undefined;
+    }
+    push(shellPage);
+    return onTopPage((top) => {
+      if (top !== undefined && top !== gatePage.pageName) endEarlySlide();
+    });
+  }, []);
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
