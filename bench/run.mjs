@@ -332,6 +332,32 @@ async function releaseToShell(url, rate) {
 /** Release to shell in the app and in the baseline, at 4× CPU. */
 const shellSamples = () => alternatedPairs((url) => releaseToShell(url, 4));
 
+/** A weak mobile link: 400 ms each way, 400 kbit/s down and up. */
+const WEAK_LINK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
+
+/**
+ * On the weak link, a slide tried 1 s after the page was asked for (the welcome page painted,
+ * the app's script still on its way): from that first touch to the shell painted.
+ */
+async function weakLinkSlide(url) {
+  const { context, page, cdp } = await open(undefined, 1);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', WEAK_LINK);
+  const asked = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.evaluate(() => window.__bench.painted('Zihinsel'));
+  await page.waitForTimeout(Math.max(0, 1000 - (Date.now() - asked)));
+  await page.evaluate(() => {
+    window.__weak = window.__bench.interaction('Hoşgeldiniz!');
+  });
+  await slideByTouch(page, cdp);
+  const ms = await page.evaluate(() => window.__weak);
+  await context.close();
+  return ms;
+}
+
+const weakLinkSamples = () => alternatedPairs(weakLinkSlide);
+
 /** Lighthouse's mobile preset (its default: a mid-range phone, simulated slow 4G and CPU). */
 async function lighthouseRun(url) {
   const chrome = await chromeLauncher.launch({
@@ -582,6 +608,12 @@ async function framesMode() {
   );
 }
 
+/** BENCH_ONLY=weak: the slide on a weak link alone. */
+async function weakMode() {
+  const weak = await weakLinkSamples();
+  console.log(`first touch to shell painted on a weak link: app ${fmt(median(weak.app))} ms (p90 ${fmt(quantile(weak.app, 0.9))}), baseline ${fmt(median(weak.baseline))} ms; pairs ${fmt(pairRatio(weak.app, weak.baseline))}×`);
+}
+
 /** BENCH_ONLY=lighthouse: Lighthouse's mobile preset alone. */
 async function lighthouseMode() {
   const l = await lighthouseBoth();
@@ -598,6 +630,8 @@ async function fullRun() {
   console.log('The knob\'s first move under a finger, then release to shell, at 4× CPU…');
   const knob = await knobSamples();
   const shell = await shellSamples();
+  console.log('A slide 1 s into a load on a weak link (400 ms, 400 kbit/s)…');
+  const weak = await weakLinkSamples();
   console.log('Frames, Lighthouse, then memory over', CYCLES, 'cycles…');
   const slideTimes = await slides(app);
   const lh = await lighthouseBoth();
@@ -641,6 +675,7 @@ async function fullRun() {
   }
   row('the knob first moves under a finger, 4× CPU (ms)', knob.app, knob.baseline);
   row('knob let go to shell painted, after a pause, 4× CPU, alternated with the baseline (ms)', shell.app, shell.baseline);
+  row('a slide 1 s into a load on a 400 ms, 400 kbit/s link: first touch to shell painted, alternated with the baseline (ms)', weak.app, weak.baseline);
   row('knob let go to shell painted, after a pause, 4× CPU (ms)', slideTimes.shell4);
   row('knob let go to shell painted, sliding at once, 4× CPU (ms)', slideTimes.shellOnce4);
   row('the frame that shows the shell, 4× CPU (ms)', slideTimes.shellFrame4);
@@ -668,6 +703,7 @@ async function fullRun() {
   const titlePairs = pairRatio(throttled.appTitle, throttled.baseTitle);
   const knobPairs = pairRatio(knob.app, knob.baseline);
   const shellPairs = pairRatio(shell.app, shell.baseline);
+  const weakPairs = pairRatio(weak.app, weak.baseline);
   const tab4 = throttled.tabChange;
   const art4 = throttled.articleOpen;
   const unthrottledFrames = [...slideTimes.pause1, ...slideTimes.tabChange];
@@ -682,6 +718,7 @@ async function fullRun() {
     ['welcome title painted, 4× CPU, ≤ 1.5× the baseline (median of the alternated pairs)', titlePairs <= 1.5, `${fmt(titlePairs)}× (medians: ${fmt(rows[0].ratio)}×)`],
     ['the knob first moves under a finger, 4× CPU, within 2.0× the baseline (median of the alternated pairs)', knobPairs <= 2.0, `${fmt(knobPairs)}× (medians: ${fmt(byWhat('the knob first moves under a finger, 4× CPU (ms)').ratio)}×)`],
     [`knob let go to shell painted, 4× CPU, within 1.25× the baseline's ${CONFIRMATION_MS} ms confirmation and static shell (median of the alternated pairs)`, shellPairs <= 1.25, `${fmt(shellPairs)}× (medians: ${fmt(median(shell.app))} against ${fmt(median(shell.baseline))} ms)`],
+    ['a slide 1 s into a load on a weak link: first touch to shell painted within 2.5× the baseline (median of the alternated pairs)', weakPairs <= 2.5, `${fmt(weakPairs)}× (medians: ${fmt(median(weak.app))} against ${fmt(median(weak.baseline))} ms)`],
     ['tab change, 4× CPU: median ≤ 80 ms, p90 ≤ 150 ms', median(tab4) <= 80 && quantile(tab4, 0.9) <= 150, spread(tab4)],
     ['article open, 4× CPU: median ≤ 80 ms, p90 ≤ 150 ms', median(art4) <= 80 && quantile(art4, 0.9) <= 150, spread(art4)],
     ['frames, unthrottled: ≥ 95 % within 20 ms, none over 50 ms', within20(unthrottledFrames) >= 0.95 && Math.max(...unthrottledFrames) <= 50, frameCell(unthrottledFrames)],
@@ -698,14 +735,14 @@ async function fullRun() {
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   await writeFile(
     join(root, 'bench/results', `${stamp}.json`),
-    `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, knob, shell, slides: slideTimes, lighthouse: lh, memory: memBoth, javascript: js, hermes, startModules, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, knob, shell, weak, slides: slideTimes, lighthouse: lh, memory: memBoth, javascript: js, hermes, startModules, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
   );
   console.log('');
   for (const [what, pass, value] of budgets) console.log(`${pass ? 'PASS' : 'FAIL'} ${what}: ${value}`);
   return budgets.every(([, pass]) => pass) ? 0 : 1;
 }
 
-const modes = { load: loadMode, usable: usableMode, memory: memoryMode, frames: framesMode, lighthouse: lighthouseMode, ab: againstMode };
+const modes = { load: loadMode, usable: usableMode, memory: memoryMode, frames: framesMode, lighthouse: lighthouseMode, weak: weakMode, ab: againstMode };
 const mode = process.env.BENCH_AGAINST ? againstMode : process.env.BENCH_ONLY ? modes[process.env.BENCH_ONLY] : fullRun;
 if (!mode) {
   console.error(`BENCH_ONLY is one of ${Object.keys(modes).join(', ')}`);
