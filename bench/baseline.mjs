@@ -3,7 +3,7 @@
 // and, on a release at the end, play the app's 0.9 s confirmation and then show a static copy
 // of the shell (taken from the app as drawn). So the baseline paints the same pixels (the bench
 // checks it) and answers the same touches, with nothing of React or react-native-web.
-import { cp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, readFile, realpath, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 /** What the app's control takes from a release at the end to the shell: three steps of 300 ms. */
@@ -35,6 +35,8 @@ export function baselineHtml(html, shell) {
 /** Writes the baseline into `dir`: the export in `dist` (pictures, fonts) with no JavaScript. */
 export async function writeBaseline(dir, dist, shell) {
   await rm(dir, { recursive: true, force: true });
-  await cp(dist, dir, { recursive: true, filter: (src) => !src.includes(join('_expo', 'static', 'js')) && !/index\.html(\.gz|\.br)?$/.test(src) });
+  // dist/ is a link to the live build: the copy is of the build, never of the link (writing
+  // through a copied link would overwrite the app's own index.html).
+  await cp(await realpath(dist), dir, { recursive: true, filter: (src) => !src.includes(join('_expo', 'static', 'js')) && !/index\.html(\.gz|\.br)?$/.test(src) });
   await writeFile(join(dir, 'index.html'), baselineHtml(await readFile(join(dist, 'index.html'), 'utf8'), shell));
 }

@@ -266,7 +266,7 @@ export function SlideToConfirm({
             track's full width, so the narrowing only covers it. */}
         <Animated.View pointerEvents="none" style={[styles.labelRow, { width: width > 0 ? width : '100%', opacity: labelOpacity }]}>
           <View style={{ width: beside }} />
-          <Text maxFontSizeMultiplier={labelMaxFontSizeMultiplier} style={[styles.label, labelStyle, width > 0 && { maxWidth: width - beside }]}>
+          <Text maxFontSizeMultiplier={labelMaxFontSizeMultiplier} style={[styles.label, labelStyle, width > 0 && { maxWidth: Math.max(0, width - beside) }]}>
             {label}
           </Text>
           <View style={[styles.labelEnd, { width: beside }]} />
