@@ -358,6 +358,8 @@ async function weakLinkSlide(url) {
 
 const weakLinkSamples = () => alternatedPairs(weakLinkSlide);
 
+const LIGHTHOUSE_CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+
 /** Lighthouse's mobile preset (its default: a mid-range phone, simulated slow 4G and CPU). */
 async function lighthouseRun(url) {
   const chrome = await chromeLauncher.launch({
@@ -365,9 +367,13 @@ async function lighthouseRun(url) {
     chromeFlags: ['--headless=new', ...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
-    const { lhr } = await lighthouse(`${url}/`, { port: chrome.port, output: 'json', onlyCategories: ['performance'], logLevel: 'error' });
+    const { lhr } = await lighthouse(`${url}/`, { port: chrome.port, output: 'json', onlyCategories: LIGHTHOUSE_CATEGORIES, logLevel: 'error' });
     const a = lhr.audits;
-    return { score: lhr.categories.performance.score * 100, lcp: a['largest-contentful-paint'].numericValue, tti: a.interactive?.numericValue ?? NaN, tbt: a['total-blocking-time'].numericValue };
+    const scores = Object.fromEntries(LIGHTHOUSE_CATEGORIES.map((c) => [c, Math.round(lhr.categories[c].score * 100)]));
+    // What kept a category from 100, for the record.
+    const missed = Object.values(lhr.categories)
+      .flatMap((c) => c.auditRefs.filter((r) => r.weight > 0 && a[r.id].score !== null && a[r.id].score < 1).map((r) => `${c.id}:${r.id}`));
+    return { score: lhr.categories.performance.score * 100, scores, missed, lcp: a['largest-contentful-paint'].numericValue, tti: a.interactive?.numericValue ?? NaN, tbt: a['total-blocking-time'].numericValue };
   } finally {
     await chrome.kill();
   }
@@ -382,8 +388,9 @@ async function lighthouseBoth(runs = 3) {
     process.stdout.write('L');
   }
   const pick = (xs, k) => median(xs.map((x) => x[k]));
+  const scores = (xs) => Object.fromEntries(LIGHTHOUSE_CATEGORIES.map((c) => [c, median(xs.map((x) => x.scores[c]))]));
   return {
-    app: { score: pick(app3, 'score'), lcp: pick(app3, 'lcp'), tti: pick(app3, 'tti'), tbt: pick(app3, 'tbt') },
+    app: { score: pick(app3, 'score'), scores: scores(app3), missed: [...new Set(app3.flatMap((x) => x.missed))], lcp: pick(app3, 'lcp'), tti: pick(app3, 'tti'), tbt: pick(app3, 'tbt') },
     baseline: { score: pick(base3, 'score'), lcp: pick(base3, 'lcp'), tti: pick(base3, 'tti'), tbt: pick(base3, 'tbt') },
     runs: { app: app3, baseline: base3 },
   };
@@ -617,7 +624,8 @@ async function weakMode() {
 /** BENCH_ONLY=lighthouse: Lighthouse's mobile preset alone. */
 async function lighthouseMode() {
   const l = await lighthouseBoth();
-  console.log(`\nLighthouse mobile: app ${fmt(l.app.score)} (largest paint ${fmt(l.app.lcp)} ms, interactive ${fmt(l.app.tti)} ms, blocking ${fmt(l.app.tbt)} ms), baseline ${fmt(l.baseline.score)} (${fmt(l.baseline.lcp)} ms, ${fmt(l.baseline.tti)} ms, ${fmt(l.baseline.tbt)} ms)`);
+  console.log(`\nLighthouse mobile, the app's categories: ${JSON.stringify(l.app.scores)}; short of 100: ${l.app.missed.join(', ') || 'nothing'}`);
+  console.log(`Lighthouse mobile: app ${fmt(l.app.score)} (largest paint ${fmt(l.app.lcp)} ms, interactive ${fmt(l.app.tti)} ms, blocking ${fmt(l.app.tbt)} ms), baseline ${fmt(l.baseline.score)} (${fmt(l.baseline.lcp)} ms, ${fmt(l.baseline.tti)} ms, ${fmt(l.baseline.tbt)} ms)`);
 }
 
 /** Everything, with the budgets. */
@@ -725,6 +733,7 @@ async function fullRun() {
     ['frames while the slide confirms (until the shell\'s frame), sliding at once, 4× CPU: ≥ 95 % within 20 ms, longest ≤ 50 ms', within20(slideTimes.once4) >= 0.95 && Math.max(...slideTimes.once4) <= 50, frameCell(slideTimes.once4)],
     ['the frame that shows the shell, 4× CPU, ≤ 100 ms', Math.max(...slideTimes.shellFrame4) <= 100, `longest ${fmt(Math.max(...slideTimes.shellFrame4))} ms`],
     ['Lighthouse mobile performance ≥ 95', lh.app.score >= 95, fmt(lh.app.score)],
+    ['Lighthouse mobile accessibility ≥ 95, best practices ≥ 96, SEO 100', lh.app.scores.accessibility >= 95 && lh.app.scores['best-practices'] >= 96 && lh.app.scores.seo === 100, `${JSON.stringify(lh.app.scores)}; short of 100: ${lh.app.missed.join(', ') || 'nothing'}`],
     ['Lighthouse largest paint ≤ 1.3× the baseline', lh.app.lcp <= 1.3 * lh.baseline.lcp, `${fmt(lh.app.lcp / lh.baseline.lcp)}×`],
     ['Lighthouse total blocking time ≤ 200 ms', lh.app.tbt <= 200, `${fmt(lh.app.tbt)} ms`],
     ['heap after 50 cycles within 5 % of the first (interpreter)', mem.last.heap <= mem.first.heap * 1.05, `${((mem.last.heap / mem.first.heap - 1) * 100).toFixed(1)} %`],

@@ -3,10 +3,13 @@ import type { Page } from '@playwright/test';
 export type Fault = { text: string; fault: string };
 
 /**
- * What is wrong on the screen as it is now, as a reader would find it:
- * - a text cut (its content wider or taller than its box: an ellipsis, a clipped word), past the
- *   edge of the element that clips it or of the screen, or over another text or a control;
- * - with `controls`, a control that no scroll brings whole onto the screen and on top there.
+ * What is wrong on the page, as a reader would find it, looked for at every stretch of every
+ * list and page that scrolls:
+ * - a text cut (its content wider or taller than its box: an ellipsis, a clipped word, a label its
+ *   frames leave no room for), a word broken across lines, a text past the edge of the element
+ *   that clips it or of the screen, or over another text;
+ * - with `controls`, a text under a control, and a control that no scroll a reader can make brings
+ *   whole onto the screen, or that something else covers there.
  * A text inside an element matching `mayCut` may end in an ellipsis (an app bar's one-line title).
  */
 export function layoutFaults(page: Page, { controls = false, mayCut = '' } = {}): Promise<Fault[]> {

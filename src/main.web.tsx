@@ -205,8 +205,14 @@ function keepForNextVisit() {
       .then((registration) => registration.update())
       .catch(() => {});
   };
-  if (document.readyState === 'complete') setTimeout(register);
-  else window.addEventListener('load', () => setTimeout(register), { once: true });
+  // After the page's load and the pages' chunk (on a weak link its precache would otherwise take
+  // the bandwidth the chunk and the shell need).
+  const loaded = new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+  // By the load the app has asked for the chunk (after its first paint); this only waits on it.
+  void loaded.then(() => loadPages().catch(() => {})).then(() => setTimeout(register));
 }
 
 export function main() {

@@ -7,7 +7,7 @@ import { gatePage } from '@/screen/page_refs';
 import { StarterScreen } from '@/screen/starter_screen';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
-import { loadedPages, loadPages } from './loadPages';
+import { loadedShell, loadShell } from './loadPages';
 
 export { APP_TITLE } from './appTitle';
 
@@ -16,7 +16,7 @@ export const FirstTimeContext = createContext<boolean | undefined>(undefined);
 
 /** The shell, drawn as soon as its code is there (in the browser it comes after the first paint). */
 function LoadedShell() {
-  const { Shell } = loadedPages() ?? use(loadPages());
+  const { Shell } = loadedShell() ?? use(loadShell());
   return <Shell />;
 }
 

@@ -23,3 +23,7 @@ export function loadedPages(): Pages {
 }
 
 export function retryPages(): void {}
+
+// Nothing to wait for on the phone either: its pictures are in the bundle.
+export const loadShell = loadPages;
+export const loadedShell = loadedPages;

@@ -1,7 +1,7 @@
 /** What the loader hands over: the root stack, and the shell a returning reader's gate shows. */
 import { Image } from 'react-native';
 
-export type Pages = Pick<typeof import('./RootStack'), 'RootStack' | 'Shell'>;
+export type Pages = Pick<typeof import('./RootStack'), 'RootStack' | 'Shell' | 'firstPictures'>;
 
 /**
  * The longest the shell waits for the bundled pictures of its first tab, fetched and decoded, so
@@ -50,10 +50,7 @@ function reloadOnce(chunk: string): boolean {
  */
 export function loadPages(): Promise<Pages> {
   loading ??= import('./RootStack').then(
-    async (pages) => {
-      await ready(pages.firstPictures);
-      return (loaded = pages);
-    },
+    (pages) => (loaded = pages),
     async (error: unknown) => {
       // The page was loaded with a release that is gone: the new one, once. The reload takes over.
       if ((await releaseReplaced(error)) && reloadOnce(String((error as { request?: unknown }).request))) return new Promise<Pages>(() => {});
@@ -74,4 +71,31 @@ export function retryPages(): void {
 /** The pages once they are there; undefined before. */
 export function loadedPages(): Pages | undefined {
   return loaded;
+}
+
+let shellLoading: Promise<Pages> | undefined;
+let shellLoaded: Pages | undefined;
+
+/**
+ * The pages, once the shell a returning reader's gate shows first can be drawn whole: with the
+ * bundled pictures of its first tab in too (at most FIRST_PICTURES_WAIT_MS later). A reader who
+ * slides from the welcome page fetches none of them before the slide.
+ */
+export function loadShell(): Promise<Pages> {
+  shellLoading ??= loadPages().then(
+    async (pages) => {
+      await ready(pages.firstPictures);
+      return (shellLoaded = pages);
+    },
+    (error: unknown) => {
+      shellLoading = undefined;
+      throw error;
+    },
+  );
+  return shellLoading;
+}
+
+/** The pages once `loadShell` has them; undefined before. */
+export function loadedShell(): Pages | undefined {
+  return shellLoaded;
 }
