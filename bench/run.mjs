@@ -583,11 +583,16 @@ async function againstMode() {
 async function loadMode() {
   const app4 = [];
   const base4 = [];
+  let bytes;
   for (let i = 0; i < SAMPLES; i++) {
-    app4.push((await welcomeSample(app, 4)).title);
+    const a = await welcomeSample(app, 4);
+    app4.push(a.title);
+    bytes = a.bytes;
     base4.push((await welcomeSample(base, 4)).title);
   }
   console.log(`welcome title painted, 4× CPU: app ${median(app4).toFixed(0)} ms, baseline ${median(base4).toFixed(0)} ms, ratio ${fmt(pairRatio(app4, base4))} (median of the pairs)`);
+  const total = Object.values(bytes).reduce((x, y) => x + y, 0);
+  console.log(`first screen on the wire: ${(total / 1024).toFixed(1)} KB ${JSON.stringify(bytes)}`);
 }
 
 /** BENCH_ONLY=usable: the knob's first move under touch, and release to shell, at 4×, app against baseline. */
