@@ -4,8 +4,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { definePage } from '@/navigation/page';
 import { endEarlySlide, takeEarlySlide } from '@/app/earlySlide';
+import { definePage } from '@/navigation/page';
 import { onPushesDropped, onTopPage, push } from '@/navigation/push';
 import { md3Size, palette, spacing, textRoles, titleGradients } from '@/theme';
 import { AssetImage } from '@/ui/AssetImage';
@@ -28,7 +28,6 @@ export const starterTexts = {
   slider: 'Maceraya Hemen Başla',
   refused: 'Açılamadı. Bağlantınızı denetleyip yeniden kaydırın.',
 } as const;
-
 
 /** The welcome page: gradient title, tagline and the slide-to-start control. */
 export const StarterScreen = definePage('StarterScreen', function StarterScreen() {

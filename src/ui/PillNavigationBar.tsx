@@ -143,8 +143,9 @@ export function PillNavigationBar({
   const [naturals, setNaturals] = useState<readonly number[]>(() => tabs.map(() => 0));
   const [barWidth, setBarWidth] = useState(0);
   const [measure] = useState(() => (index: number, width: number) => {
-    labelWidths[index]?.setValue(Math.ceil(width));
-    setNaturals((old) => (old[index] === Math.ceil(width) ? old : old.map((w, i) => (i === index ? Math.ceil(width) : w))));
+    const natural = Math.ceil(width);
+    labelWidths[index]?.setValue(natural);
+    setNaturals((old) => (old[index] === natural ? old : old.map((w, i) => (i === index ? natural : w))));
   });
   const bar = useRef<View>(null);
   useLayoutEffect(() => {
@@ -203,7 +204,7 @@ export function PillNavigationBar({
             pill={fades[i]!.pill}
             inactiveIcon={fades[i]!.inactiveIcon}
             labelWidth={labelWidthsAnimated[i]!}
-          labelled={!compact}
+            labelled={!compact}
             look={look}
             onTap={tap}
           />
