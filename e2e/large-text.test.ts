@@ -1,5 +1,3 @@
-import type { ChildProcess } from 'node:child_process';
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,30 +6,21 @@ import type { Page } from '@playwright/test';
 import { fixtureFor } from '../scripts/test-browser.cjs';
 import { expect, tab, test } from './fixtures';
 import { layoutFaults } from './layout-faults';
+import { serveOnItsOwn } from './own-server';
 
 // The browser build drawn as a phone draws it at a system text size (e2e/large-text/Text.js),
 // exported by `npm run test:e2e` beside dist/.
 const root = join(__dirname, '..');
 const dir = 'dist-large-text';
-let server: ChildProcess | undefined;
+let stop = () => {};
 let origin = '';
 
 // Served as dist/ is, by the project's server, on a port of its own.
 test.beforeAll(async () => {
   if (!existsSync(join(root, dir, 'index.html'))) throw new Error(`No large-text build in ${dir}/: run \`npm run test:e2e\`, which exports it.`);
-  const child = spawn(process.execPath, [join(root, 'scripts/serve.mjs')], { cwd: root, env: { ...process.env, DIST_DIR: dir, PORT: '0' } });
-  server = child;
-  origin = await new Promise<string>((resolve, reject) => {
-    child.stdout.on('data', (chunk: Buffer) => {
-      const at = /at (http:\/\/\S+)/.exec(String(chunk));
-      if (at) resolve(at[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`the server exited (${code})`)));
-  });
+  ({ origin, stop } = await serveOnItsOwn(dir));
 });
-test.afterAll(() => {
-  server?.kill();
-});
+test.afterAll(() => stop());
 
 type Place = readonly [name: string, path: string, firstTime: string | null, open?: (page: Page) => Promise<unknown>];
 

@@ -1,11 +1,11 @@
-import type { ChildProcess } from 'node:child_process';
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, realpathSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { expect, tab, test } from './fixtures';
+import { serveOnItsOwn } from './own-server';
 import { families } from './pages';
 
 const root = join(__dirname, '..');
@@ -42,7 +42,7 @@ function serve(site: string, release: string) {
 }
 
 let dir = '';
-let server: ChildProcess | undefined;
+let stop = () => {};
 let origin = '';
 
 test.beforeAll(async () => {
@@ -50,18 +50,10 @@ test.beforeAll(async () => {
   cpSync(realpathSync(join(root, 'dist')), join(dir, 'a'), { recursive: true });
   releaseB(join(dir, 'a'), join(dir, 'b'));
   serve(join(dir, 'site'), join(dir, 'a'));
-  const child = spawn(process.execPath, [join(root, 'scripts/serve.mjs')], { cwd: root, env: { ...process.env, DIST_DIR: join(dir, 'site'), PORT: '0' } });
-  server = child;
-  origin = await new Promise<string>((resolve, reject) => {
-    child.stdout.on('data', (chunk: Buffer) => {
-      const at = /at (http:\/\/\S+)/.exec(String(chunk));
-      if (at) resolve(at[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`the server exited (${code})`)));
-  });
+  ({ origin, stop } = await serveOnItsOwn(join(dir, 'site')));
 });
 test.afterAll(() => {
-  server?.kill();
+  stop();
   rmSync(dir, { recursive: true, force: true });
 });
 
