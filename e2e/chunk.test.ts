@@ -37,33 +37,24 @@ const onlyChunkFailures = (errors: string[]) => errors.filter((e) => !/Loading m
 test.describe('when the pages’ chunk fails', () => {
   for (const how of ['refused', 'gone'] as const) {
     test.describe(`${how}`, () => {
-      test('at a page’s address: a message with a way to try again, which opens the page once the chunk is there', async ({ page, pageErrors }) => {
-        await page.addInitScript(() => localStorage.setItem('first_time', 'false'));
-        const loads = await countLoads(page);
-        const restore = await failChunk(page, how);
-        await page.goto('/dreams');
-        await expect(fault(page)).toBeVisible();
-        expect(loads()).toBe(how === 'gone' ? 2 : 1);
-        await restore();
-        await retry(page).click();
-        await expect(page.getByRole('heading', { name: /Bilinçaltının Sözlü/ })).toBeVisible();
-        expect(onlyChunkFailures(pageErrors)).toEqual([]);
-        pageErrors.length = 0;
-      });
-
-      test('for a returning reader: a message with a way to try again, which opens the shell', async ({ page, pageErrors }) => {
-        await page.addInitScript(() => localStorage.setItem('first_time', 'false'));
-        const loads = await countLoads(page);
-        const restore = await failChunk(page, how);
-        await page.goto('/');
-        await expect(fault(page)).toBeVisible();
-        expect(loads()).toBe(how === 'gone' ? 2 : 1);
-        await restore();
-        await retry(page).click();
-        await expect(tab(page, 'Ana Sayfa')).toBeVisible();
-        expect(onlyChunkFailures(pageErrors)).toEqual([]);
-        pageErrors.length = 0;
-      });
+      for (const [where, path, opened] of [
+        ['at a page’s address', '/dreams', (page: Page) => page.getByRole('heading', { name: /Bilinçaltının Sözlü/ })],
+        ['for a returning reader', '/', (page: Page) => tab(page, 'Ana Sayfa')],
+      ] as const) {
+        test(`${where}: a message with a way to try again, which opens what was asked for once the chunk is there`, async ({ page, pageErrors }) => {
+          await page.addInitScript(() => localStorage.setItem('first_time', 'false'));
+          const loads = await countLoads(page);
+          const restore = await failChunk(page, how);
+          await page.goto(path);
+          await expect(fault(page)).toBeVisible();
+          expect(loads()).toBe(how === 'gone' ? 2 : 1);
+          await restore();
+          await retry(page).click();
+          await expect(opened(page)).toBeVisible();
+          expect(onlyChunkFailures(pageErrors)).toEqual([]);
+          pageErrors.length = 0;
+        });
+      }
 
       test('during the slide: the control plays back and says so; once the chunk is there, the next slide opens the shell', async ({ page }) => {
         const loads = await countLoads(page);
