@@ -27,7 +27,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_TITLE, FirstTimeContext, MyAppScreen } from '@/app/gate';
-import { loadedPages, loadPages, retryPages } from '@/app/loadPages';
+import { loadedPages, loadPages, retryPages, retryShell } from '@/app/loadPages';
 import { hydrateWhenPrerendered } from '@/app/prerendered';
 import { firstTimeInBrowser } from '@/first_run';
 import { normalizeBrowserAddress } from '@/navigation/address';
@@ -175,6 +175,7 @@ export function MyApp() {
       <AppFaults
         onRetry={() => {
           retryPages();
+          retryShell();
           retry();
         }}
       >

@@ -27,3 +27,4 @@ export function retryPages(): void {}
 // Nothing to wait for on the phone either: its pictures are in the bundle.
 export const loadShell = loadPages;
 export const loadedShell = loadedPages;
+export function retryShell(): void {}

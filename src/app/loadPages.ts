@@ -82,17 +82,20 @@ let shellLoaded: Pages | undefined;
  * slides from the welcome page fetches none of them before the slide.
  */
 export function loadShell(): Promise<Pages> {
-  shellLoading ??= loadPages().then(
-    async (pages) => {
-      await ready(pages.firstPictures);
-      return (shellLoaded = pages);
-    },
-    (error: unknown) => {
-      shellLoading = undefined;
-      throw error;
-    },
-  );
+  shellLoading ??= loadPages().then(async (pages) => {
+    await ready(pages.firstPictures);
+    return (shellLoaded = pages);
+  });
   return shellLoading;
+}
+
+/**
+ * After the fault a failed `loadShell` showed, the next asks again. Only then: until the reader
+ * asks, what waits on it keeps the failure (a fresh promise at each render would wait anew and
+ * never show the fault).
+ */
+export function retryShell(): void {
+  if (!shellLoaded) shellLoading = undefined;
 }
 
 /** The pages once `loadShell` has them; undefined before. */
