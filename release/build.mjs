@@ -59,6 +59,18 @@ export function buildReleaseBundle({ out = releaseDir } = {}) {
   return { bundle, bytecode, bytes: statSync(bytecode).size, res: join(out, 'res') };
 }
 
+/**
+ * The release bundle for tests: the one `npm run test:node` built for all of its files (named
+ * by `VELMORA_RELEASE_DIR`), or a fresh build when a test file runs alone.
+ */
+export function releaseBundle() {
+  const dir = process.env.VELMORA_RELEASE_DIR;
+  if (!dir) return buildReleaseBundle();
+  const bundle = join(dir, 'index.android.bundle');
+  const bytecode = `${bundle}.hbc`;
+  return { bundle, bytecode, bytes: statSync(bytecode).size, res: join(dir, 'res') };
+}
+
 /** The entry Expo's Android template hands Gradle, by the same command. */
 function resolveEntry() {
   const out = spawnSync(process.execPath, ['-e', "require('expo/scripts/resolveAppEntry')", root, 'android', 'absolute'], { cwd: root, encoding: 'utf8' });

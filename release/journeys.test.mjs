@@ -5,12 +5,12 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
 import { BLANK_APP_MODULES, BYTECODE_BUDGET } from './budgets.mjs';
-import { buildReleaseBundle } from './build.mjs';
+import { releaseBundle } from './build.mjs';
 import { Phone } from './native.mjs';
 
 let release;
 before(() => {
-  release = buildReleaseBundle();
+  release = releaseBundle();
   console.log(`release bytecode: ${release.bytes} bytes`);
 });
 

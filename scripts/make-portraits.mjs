@@ -22,7 +22,7 @@ const people = [
   { file: 'ansel.jpg', bg: ['#EE76D0', '#ED9E77'], skin: 3, hair: '#F4F2EF', style: 'swept', beard: false, glasses: false, coat: '#3E4A3A' },
   { file: 'drovak.png', bg: ['#ED9E77', '#A38CE7'], skin: 1, hair: '#EDEBE7', style: 'receding', beard: true, glasses: false, coat: '#2B2B33' },
   { file: 'quentary.jpg', bg: ['#A1C5D7', '#ED9E77'], skin: 0, hair: '#6B5A4E', style: 'receding', beard: false, glasses: false, coat: '#34304A' },
-  { file: 'quentary.png', bg: ['#A38CE7', '#ED9E77'], skin: 0, hair: '#6B5A4E', style: 'receding', beard: false, glasses: false, coat: '#2D3A4A' },
+  { file: 'quentary_page.png', bg: ['#A38CE7', '#ED9E77'], skin: 0, hair: '#6B5A4E', style: 'receding', beard: false, glasses: false, coat: '#2D3A4A' },
   { file: 'ilvane.png', bg: ['#EE76D0', '#A1C5D7'], skin: 3, hair: '#4B3A33', style: 'bun', beard: false, glasses: false, coat: '#4A3350' },
   { file: 'piet.jpeg', bg: ['#A1C5D7', '#A38CE7'], skin: 2, hair: '#8C847C', style: 'side', beard: false, glasses: true, coat: '#3A3F4A' },
 ];

@@ -14,6 +14,13 @@ const files = ['scripts', 'release'].flatMap((dir) =>
     .map((f) => join(root, dir, f)),
 );
 
+// The release bundle is built once for every file that runs it.
+if (files.some((f) => f.includes(`${join('release', '')}`))) {
+  const { buildReleaseBundle, releaseDir } = await import('../release/build.mjs');
+  buildReleaseBundle();
+  process.env.VELMORA_RELEASE_DIR = releaseDir;
+}
+
 const counts = { passed: 0, failed: 0 };
 const stream = run({ files, concurrency: true });
 // Suites report too; only tests count.

@@ -14,7 +14,7 @@ export const portraitAssets = {
   'assets/famous_psychology/ansel.jpg': require('../../assets/famous_psychology/ansel.jpg'),
   'assets/famous_psychology/drovak.png': require('../../assets/famous_psychology/drovak.png'),
   'assets/famous_psychology/quentary.jpg': require('../../assets/famous_psychology/quentary.jpg'),
-  'assets/famous_psychology/quentary.png': require('../../assets/famous_psychology/quentary.png'),
+  'assets/famous_psychology/quentary_page.png': require('../../assets/famous_psychology/quentary_page.png'),
   'assets/famous_psychology/ilvane.png': require('../../assets/famous_psychology/ilvane.png'),
   'assets/famous_psychology/piet.jpeg': require('../../assets/famous_psychology/piet.jpeg'),
 } as const satisfies Record<string, ImageSourcePropType>;
@@ -34,7 +34,7 @@ const cardCopies = {
   'assets/famous_psychology/ansel.jpg': require('../../assets/famous_psychology/card/ansel.jpg'),
   'assets/famous_psychology/drovak.png': require('../../assets/famous_psychology/card/drovak.png'),
   'assets/famous_psychology/quentary.jpg': require('../../assets/famous_psychology/card/quentary.jpg'),
-  'assets/famous_psychology/quentary.png': require('../../assets/famous_psychology/card/quentary.png'),
+  'assets/famous_psychology/quentary_page.png': require('../../assets/famous_psychology/card/quentary_page.png'),
   'assets/famous_psychology/ilvane.png': require('../../assets/famous_psychology/card/ilvane.png'),
   'assets/famous_psychology/piet.jpeg': require('../../assets/famous_psychology/card/piet.jpeg'),
 } as const satisfies Record<PortraitPath, ImageSourcePropType>;

@@ -128,7 +128,7 @@ const rows: readonly Row[] = [
       ['MirelliScreen', 'Osric Mirelli\n (1925-2021)', 'mirelli.png', 'mirelli.png', '(1925-2021)', [undefined, 181, 195, 303, 343, 246, 225]],
       ['AnselScreen', 'Ansel Talvane\n (1902–1994)', 'ansel.jpg', 'ansel.jpg', '(1902–1994)', [252, 60, 260, 279, 271, 198, 166]],
       ['DrovakScreen', 'Lemuel Drovak\n (1849-1936)', 'drovak.png', 'url', '(1849-1936)', [242, 61, 158, 252, 258, 201, 169]],
-      ['QuentaryScreen', 'Sorel Quentary\n(1908–1970)', 'quentary.jpg', 'quentary.png', '(1908–1970)', [229, 65, 209, 298, 219, 215, 209]],
+      ['QuentaryScreen', 'Sorel Quentary\n(1908–1970)', 'quentary.jpg', 'quentary_page.png', '(1908–1970)', [229, 65, 209, 298, 219, 215, 209]],
       ['IlsaScreen', 'Ilsa Belvane\n (1885-1952)', 'ilvane.png', 'ilvane.png', '(1885-1952)', [265, 56, 172, 277, 222, 250, 212]],
       ['PietScreen', 'Piet Fenwray\n (1907–1990)', 'piet.jpeg', 'piet.jpeg', '(1907–1990)', [194, 56, 258, 292, 213, 231, 193]],
     ] as const

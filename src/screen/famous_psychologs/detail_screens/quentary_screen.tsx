@@ -1,7 +1,7 @@
 import { biographyPage, heading, introduction, line, name, paragraph, years } from '../biography';
 
 export const QuentaryScreen = biographyPage('QuentaryScreen', {
-  portrait: { asset: 'assets/famous_psychology/quentary.png' },
+  portrait: { asset: 'assets/famous_psychology/quentary_page.png' },
   elements: [
     name('Sorel Quentary'),
     years('(1908–1970)'),
