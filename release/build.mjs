@@ -14,7 +14,8 @@ const require = createRequire(join(root, 'package.json'));
 
 export const releaseDir = join(root, 'dist-android', 'release');
 
-function hermesc() {
+/** The hermesc React Native ships, as Gradle runs it. */
+export function hermesc() {
   const dir = join(require.resolve('hermes-compiler/package.json'), '..', 'hermesc');
   const bin = { linux: 'linux64-bin/hermesc', darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[process.platform];
   return join(dir, bin);

@@ -1,30 +1,32 @@
 // A recording stand-in for the phone's native side, enough to run the release JavaScript bundle
-// in Node's engine: Fabric's UI manager (it keeps the committed tree), the native modules the app
-// calls, a virtual clock for every timer and frame, and the events the system sends (presses,
-// accessibility actions, layouts, the back button). Anything the bundle asks for that is not
-// here answers null, and is listed in `asked`, so a new dependency on the native side shows.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import vm from 'node:vm';
+// on Hermes or on Node's engine: Fabric's UI manager (it keeps the committed tree and lays it out
+// with Yoga), the native modules the app calls, a virtual clock for every timer and frame, and
+// what the system sends (touches at laid-out points, accessibility actions, layouts, the back
+// button). A native module the bundle asks for is answered, or named in ABSENT with the reason a
+// release phone lacks it; any other name is reported as an error, so a new dependency shows.
+//
+// This module runs inside either engine, so it reads no file: what it needs from the project
+// (feature flags, app.json, view configs, font metrics, picture shapes) comes in as `facts`
+// (release/facts.mjs makes them on Node), and the engine comes in as `app` (release/engines.mjs).
 
-const require = createRequire(import.meta.url);
-
-/** React Native's feature flags as its native side sets them by default (read from its C++ header). */
-function nativeFeatureFlags() {
-  const header = join(dirname(require.resolve('react-native/package.json')), 'ReactCommon/react/featureflags/ReactNativeFeatureFlagsDefaults.h');
-  const flags = {};
-  for (const [, name, value] of readFileSync(header, 'utf8').matchAll(/\b(\w+)\(\) override \{\s*return ([^;]+);/g)) {
-    flags[name] = () => (value === 'true' ? true : value === 'false' ? false : Number(value));
-  }
-  return flags;
-}
-
-const appConfig = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8')).expo;
-
-const embeddedFonts = appConfig.plugins
-  .filter((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font')
-  .flatMap(([, { fonts }]) => fonts.map((file) => file.split('/').pop().replace(/\.[^.]+$/, '')));
+/** Native modules a release phone does not have, each with why; asking for one answers null. */
+export const ABSENT = {
+  ExpoGo: 'only Expo Go has it; this is a standalone app',
+  ExpoUpdates: 'expo-updates is not a dependency',
+  EXDevLauncher: "expo-dev-client's launcher is in debug builds only",
+  EXDevMenu: "expo-dev-client's menu is in debug builds only",
+  NativeUnimoduleProxy: "SDK 57 installs Expo's modules over JSI (globalThis.expo), not the old proxy",
+  PlatformLocalStorage: "AsyncStorage's name on Windows and macOS",
+  RNC_AsyncSQLiteDBStorage: "AsyncStorage's name on old iOS builds",
+  FrameRateLogger: 'iOS only',
+  ModalManager: 'iOS only: Android sends the modal\'s events from its view',
+  AccessibilityManager: 'iOS only: Android answers through AccessibilityInfo',
+  LinkingManager: 'iOS only: Android links through IntentAndroid',
+  RNVectorIconsManager: '@expo/vector-icons draws from fonts; the native icon module is not installed',
+  RNVectorIconsModule: '@expo/vector-icons draws from fonts; the native icon module is not installed',
+  ExpoFontUtils: "expo-font's renderToImage module: the app never draws text into a picture, and the release build links it only when used",
+  FileReaderModule: 'asked for by the Blob polyfill at start; the app reads no file',
+};
 
 const SCREEN = { width: 360, height: 780, scale: 3, fontScale: 1 };
 
@@ -68,25 +70,8 @@ class Clock {
   }
 }
 
-const settle = async () => {
-  for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
-};
-
-/** The view props an Expo module's native view declares, read from its Kotlin definition. */
-function expoViewProps(pkg, file) {
-  const source = readFileSync(join(dirname(require.resolve(`${pkg}/package.json`)), file), 'utf8');
-  return Object.fromEntries([...source.matchAll(/Prop\("(\w+)"\)/g)].map(([, name]) => [name, true]));
-}
-
-const viewConfigs = {
-  ExpoLinearGradient: {
-    validAttributes: expoViewProps('expo-linear-gradient', 'android/src/main/java/expo/modules/lineargradient/LinearGradientModule.kt'),
-    directEventTypes: {},
-  },
-};
-
 /** Expo's JSI classes, as expo-modules-core expects them on `globalThis.expo`. */
-function expoGlobals(modules) {
+function expoGlobals(modules, viewConfigs) {
   class EventEmitter {
     #listeners = new Map();
     addListener(name, fn) {
@@ -126,9 +111,15 @@ function expoGlobals(modules) {
   };
 }
 
+/** How long the preference store takes to answer: a read is a task on its own thread. */
+const STORE_MS = 4;
+
 /**
- * The phone under the bundle. `store` is the preference store's content (`undefined`: no native
- * module at all); `pictures` answers whether a network picture loads.
+ * The phone under the bundle, on the engine `app` gives it (release/engines.mjs), with the
+ * project's `facts` (release/facts.mjs). `store` is the preference store's content (`null`: no
+ * native module at all); `pictures(uri)` says what a network picture does: true (it comes, in its
+ * own shape and time), false (it fails) or 'never' (no answer at all); `layout` lays out each
+ * committed tree (release/layout.mjs), without which no measure is answered.
  */
 export class Phone {
   calls = [];
@@ -136,19 +127,32 @@ export class Phone {
   errors = [];
   logs = [];
   left = 0;
+  /** Frames drawn by JavaScript-driven animations: each a `setNativeProps`, with the clock's time. */
+  jsFrames = [];
   root;
+  frames = new Map();
 
   #nodes = new Map();
   #eventHandler;
   #callable = new Map();
   #modules;
+  #scroll = new Map();
+  #sentLayouts = new Map();
 
-  constructor({ store = {}, pictures = () => true, screen = SCREEN, insets = { top: 24, bottom: 48, left: 0, right: 0 } } = {}) {
+  constructor({ facts, store = {}, pictures = () => true, screen = SCREEN, insets = { top: 24, bottom: 48, left: 0, right: 0 }, layout } = {}) {
+    if (!facts) throw new Error('the stand-in needs the project\'s facts (release/facts.mjs)');
+    this.facts = facts;
     this.clock = new Clock();
-    this.screen = screen;
+    this.screen = { ...SCREEN, ...screen };
     this.insets = insets;
     this.pictures = pictures;
+    this.layoutEngine = layout;
     this.#modules = this.#nativeModules(store);
+  }
+
+  /** A fault of the stand-in's own: something the app did that this phone cannot answer fairly. */
+  gap(message) {
+    this.errors.push(`stand-in: ${message}`);
   }
 
   record(module, method, args) {
@@ -216,21 +220,31 @@ export class Phone {
         dismissRedbox() {},
         updateExceptionMessage() {},
       }),
-      NativeReactNativeFeatureFlagsCxx: nativeFeatureFlags(),
-      // The DOM-like reading of the committed tree; the app itself reads none of it.
-      NativeDOMCxx: phone.#lenient('NativeDOMCxx', {
+      NativeReactNativeFeatureFlagsCxx: Object.fromEntries(Object.entries(this.facts.featureFlags).map(([name, value]) => [name, () => value])),
+      // The DOM-like reading of the committed tree, from its layout; a method not here is reported.
+      NativeDOMCxx: phone.#strict('NativeDOMCxx', {
         linkRootNode: (rootTag, handle) => ({ tag: rootTag, type: 'Root', props: {}, handle, children: [] }),
-        isConnected: () => true,
-        getParentNode: () => null,
-        getChildNodes: () => [],
+        isConnected: (n) => phone.#nodes.has(n?.tag),
         getTagName: (n) => n?.type ?? 'View',
-        getTextContent: () => '',
-        getBoundingClientRect: () => [0, 0, width, 48],
-        compareDocumentPosition: () => 0,
-        measure: (n, cb) => cb(0, 0, width, 48, 0, 0),
-        measureInWindow: (n, cb) => cb(0, 0, width, 48),
+        getBoundingClientRect: (n) => {
+          const f = phone.#frame(n);
+          return [f.x, f.y, f.width, f.height];
+        },
+        measure: (n, cb) => phone.#measure(n, cb),
+        measureInWindow: (n, cb) => {
+          const f = phone.#frame(n);
+          cb(f.x, f.y, f.width, f.height);
+        },
       }),
-      NativeMicrotasksCxx: { queueMicrotask: (fn) => queueMicrotask(fn) },
+      NativeMicrotasksCxx: { queueMicrotask: (fn) => phone.app.queueMicrotask(fn) },
+      // React Native's performance timeline, which the app never reads: the clock and the entry types.
+      NativePerformanceCxx: phone.#strict('NativePerformanceCxx', {
+        now: () => phone.clock.now,
+        // mark, measure, event, long task, resource
+        getSupportedPerformanceEntryTypes: () => [1, 2, 3, 4, 5],
+      }),
+      // react-native-screens' module: its functions serve gestures and transitions the app does not drive.
+      RNSModule: phone.#strict('RNSModule', {}),
       NativeIdleCallbacks: {
         requestIdleCallback: (fn) => phone.clock.set(() => fn({ didTimeout: false, timeRemaining: () => 50 }), 1),
         cancelIdleCallback: (id) => phone.clock.clear(id),
@@ -289,10 +303,10 @@ export class Phone {
       }),
       ImageLoader: rec('ImageLoader', {
         getConstants: () => ({}),
-        getSize: (uri) => (phone.pictures(uri) ? Promise.resolve({ width: 1080, height: 1350 }) : Promise.reject(new Error('offline'))),
-        getSizeWithHeaders: (uri) => (phone.pictures(uri) ? Promise.resolve({ width: 1080, height: 1350 }) : Promise.reject(new Error('offline'))),
-        prefetchImage: (uri) => (phone.pictures(uri) ? Promise.resolve(true) : Promise.reject(new Error('offline'))),
-        prefetchImageWithMetadata: (uri) => (phone.pictures(uri) ? Promise.resolve(true) : Promise.reject(new Error('offline'))),
+        getSize: (uri) => phone.#picture(uri, (shape) => [shape.width, shape.height]),
+        getSizeWithHeaders: (uri) => phone.#picture(uri, (shape) => ({ width: shape.width, height: shape.height })),
+        prefetchImage: (uri) => phone.#picture(uri, () => true),
+        prefetchImageWithMetadata: (uri) => phone.#picture(uri, () => true),
         queryCache: () => Promise.resolve({}),
         abortRequest() {},
       }),
@@ -311,7 +325,7 @@ export class Phone {
     };
     if (store !== null) {
       modules.RNCAsyncStorage = rec('RNCAsyncStorage', {
-        multiGet: (keys, cb) => cb(null, keys.map((k) => [k, store[k] ?? null])),
+        multiGet: (keys, cb) => phone.clock.set(() => cb(null, keys.map((k) => [k, store[k] ?? null])), STORE_MS),
         multiSet: (pairs, cb) => {
           phone.errors.push('the app wrote to the preference store');
           cb(null);
@@ -323,6 +337,25 @@ export class Phone {
       });
     }
     return modules;
+  }
+
+  /**
+   * A network picture as its host answers it: after its own time, in its own shape; a failing one
+   * fails after that time, and one that never answers leaves the promise pending.
+   */
+  #pictureAnswer(uri) {
+    const shape = this.facts.networkPictures[uri];
+    if (!shape && /^https?:/.test(uri)) this.gap(`no shape for the network picture ${uri}; add it to release/facts.mjs`);
+    const answer = /^https?:/.test(uri) ? this.pictures(uri) : true;
+    return { answer, shape: shape ?? { width: 0, height: 0, ms: 0 } };
+  }
+
+  #picture(uri, value) {
+    const { answer, shape } = this.#pictureAnswer(uri);
+    return new Promise((resolve, reject) => {
+      if (answer === 'never') return;
+      this.clock.set(() => (answer ? resolve(value(shape)) : reject(new Error(`stand-in: ${uri} is unreachable`))), shape.ms);
+    });
   }
 
   #expoModules() {
@@ -346,7 +379,7 @@ export class Phone {
       ExpoFontLoader: rec('ExpoFontLoader', {
         loadAsync: async () => {},
         // The fonts the expo-font config plugin embeds at build time are there from the start.
-        getLoadedFonts: () => embeddedFonts,
+        getLoadedFonts: () => phone.facts.embeddedFonts,
         isLoaded: () => false,
         unloadAsync: async () => {},
         unloadAllAsync: async () => {},
@@ -357,23 +390,24 @@ export class Phone {
         appOwnership: null,
         statusBarHeight: phone.insets.top,
         systemFonts: [],
-        manifest: JSON.stringify(appConfig),
+        manifest: JSON.stringify(phone.facts.appConfig),
       },
       ExpoLinking: rec('ExpoLinking', { getLinkingURL: () => null }),
+      // A module of native views only: its views' functions, none of which the app calls.
+      ExpoLinearGradient: { ViewPrototypes: {} },
       ExpoAsset: rec('ExpoAsset', { downloadAsync: async (uri) => uri }),
     };
   }
 
-  /** A module whose methods beyond `methods` answer undefined, each call of one listed in `asked`. */
-  #lenient(module, methods) {
+  /**
+   * A module with only `methods`: a name beyond them reads as undefined, as a feature check would
+   * find it, and is listed in `asked`; calling one throws in the app, as it should.
+   */
+  #strict(module, methods) {
     return new Proxy(methods, {
       get: (target, name) => {
-        if (typeof name !== 'string' || name in target) return target[name];
-        return (...args) => {
-          this.asked.add(`${module}.${name}`);
-          this.record(module, name, args);
-          return undefined;
-        };
+        if (typeof name === 'string' && !(name in target)) this.asked.add(`${module}.${name}`);
+        return target[name];
       },
     });
   }
@@ -403,20 +437,43 @@ export class Phone {
         phone.root = { tag: rootTag, type: 'Root', props: {}, children: set };
         phone.commits = (phone.commits ?? 0) + 1;
         phone.onCommit?.();
+        phone.#layOut();
         phone.#loadPictures();
       },
-      measure: (n, cb) => cb(0, 0, phone.screen.width, 48, 0, 0),
-      measureInWindow: (n, cb) => cb(0, 0, phone.screen.width, 48),
-      measureLayout: (n, rel, fail, ok) => ok(0, 0, phone.screen.width, 48),
-      configureNextLayoutAnimation: () => {},
+      measure: (n, cb) => phone.#measure(n, cb),
+      measureInWindow: (n, cb) => {
+        const f = phone.#frame(n);
+        cb(f.x, f.y, f.width, f.height);
+      },
+      measureLayout: (n, rel, fail, ok) => {
+        const f = phone.#frame(n);
+        const r = phone.#frame(rel);
+        ok(f.x - r.x, f.y - r.y, f.width, f.height);
+      },
+      // A layout animation is drawn by the native side; the tree's next layout is where it ends.
+      configureNextLayoutAnimation: (config, done) => {
+        phone.record('UIManager', 'configureNextLayoutAnimation', [config]);
+        if (done) phone.clock.set(() => done(), config?.duration ?? 300);
+      },
       sendAccessibilityEvent: (n, type) => phone.record('UIManager', 'sendAccessibilityEvent', [n?.tag, type]),
       findShadowNodeByTag_DEPRECATED: (tag) => phone.#nodes.get(tag),
-      setNativeProps: (n, props) => Object.assign(n.props, props),
+      // Each call is a frame a JavaScript-driven animation drew on the JavaScript thread.
+      setNativeProps: (n, props) => {
+        phone.jsFrames.push({ at: phone.clock.now, tag: n?.tag, props: Object.keys(props) });
+        Object.assign(n.props, props);
+        phone.#layOut();
+      },
       dispatchCommand: (n, command, args) => phone.record('UIManager', 'dispatchCommand', [n?.type, command, args]),
-      findNodeAtPoint: (n, x, y, cb) => cb(null),
-      compareDocumentPosition: () => 0,
-      getBoundingClientRect: () => [0, 0, phone.screen.width, 48],
-      setIsJSResponder: () => {},
+      findNodeAtPoint: (n, x, y, cb) => cb(phone.hitTest(x, y)?.handle ?? null),
+      compareDocumentPosition: (a, b) => {
+        phone.gap('compareDocumentPosition is not answered here');
+        return 0;
+      },
+      getBoundingClientRect: (n) => {
+        const f = phone.#frame(n);
+        return [f.x, f.y, f.width, f.height];
+      },
+      setIsJSResponder: (n, responder, blockNativeResponder) => phone.record('UIManager', 'setIsJSResponder', [n?.tag, responder, blockNativeResponder]),
       registerEventHandler: (fn) => {
         phone.#eventHandler = fn;
       },
@@ -425,50 +482,100 @@ export class Phone {
       unstable_ContinuousEventPriority: 8,
       unstable_IdleEventPriority: 268435456,
       unstable_getCurrentEventPriority: () => 32,
-      getParentNode: () => null,
-      getChildNodes: () => [],
-      isConnected: () => true,
-      getTextContent: () => '',
     };
+  }
+
+  // --- layout ---------------------------------------------------------------------------------
+
+  /** Lays out the committed tree, then sends each view that asked for it its new layout. */
+  #layOut() {
+    if (!this.layoutEngine || !this.root) return;
+    const { width, height, scale: density, fontScale } = this.screen;
+    this.frames = this.layoutEngine.layout(this.root, { width, height, density, fontScale }, { scroll: this.#scroll });
+    for (const n of this.walk()) {
+      const f = this.frames.get(n.tag);
+      if (!f) continue;
+      if (n.props.onLayout) {
+        const sent = this.#sentLayouts.get(n.tag);
+        const key = `${f.left} ${f.top} ${f.width} ${f.height}`;
+        if (sent !== key) {
+          this.#sentLayouts.set(n.tag, key);
+          this.clock.set(() => this.#nodes.get(n.tag) && this.event(this.#nodes.get(n.tag), 'topLayout', { layout: { x: f.left, y: f.top, width: f.width, height: f.height } }), 0);
+        }
+      }
+      if (n.type === 'RCTText' && n.props.onTextLayout && f.lines) {
+        const key = `text ${f.width} ${f.lines.map((l) => l.text).join('\n')}`;
+        if (this.#sentLayouts.get(-n.tag) !== key) {
+          this.#sentLayouts.set(-n.tag, key);
+          const lines = f.lines.map((l, i) => ({ text: l.text, x: 0, y: l.y ?? 0, width: l.width, height: l.height, ascender: l.ascender ?? 0, descender: l.descender ?? 0, capHeight: l.capHeight ?? 0, xHeight: l.xHeight ?? 0, index: i }));
+          this.clock.set(() => this.#nodes.get(n.tag) && this.event(this.#nodes.get(n.tag), 'topTextLayout', { lines }), 0);
+        }
+      }
+    }
+  }
+
+  /** A node's laid-out frame; without a layout engine, or for a node not laid out, the app is told nothing true. */
+  #frame(n) {
+    const f = n && this.frames.get(n.tag);
+    if (f) return f;
+    this.gap(n ? `${n.type} ${n.tag} was measured before it was laid out` : 'a measure of no node');
+    return { x: 0, y: 0, width: 0, height: 0, left: 0, top: 0 };
+  }
+
+  #measure(n, cb) {
+    const f = this.#frame(n);
+    cb(f.left, f.top, f.width, f.height, f.x, f.y);
   }
 
   #pictureLoads = new Set();
 
-  /** Each picture drawn for the first time loads (or fails) a moment later, as the image view reports it. */
+  /**
+   * Each picture drawn for the first time loads (or fails) as the image view reports it: a bundled
+   * one a frame later, in the size of its file; a network one in its own time and shape, or never.
+   */
   #loadPictures() {
     for (const n of this.walk()) {
       if (n.type !== 'RCTImageView') continue;
-      const uri = [n.props.source ?? n.props.src].flat()[0]?.uri;
+      const source = [n.props.source ?? n.props.src].flat()[0];
+      const uri = source?.uri;
       const key = `${n.tag} ${uri}`;
       if (!uri || this.#pictureLoads.has(key)) continue;
       this.#pictureLoads.add(key);
-      const loads = !/^https?:/.test(uri) || this.pictures(uri);
+      const network = /^https?:/.test(uri);
+      const { answer, shape } = network ? this.#pictureAnswer(uri) : { answer: true, shape: { width: (source.width ?? 0) * (source.scale ?? 1), height: (source.height ?? 0) * (source.scale ?? 1), ms: 16 } };
+      if (answer === 'never') continue;
       this.clock.set(() => {
         // The view as last committed: its props and handle may have changed since.
         const current = this.#nodes.get(n.tag);
-        if (loads) this.event(current, 'topLoad', { source: { uri, width: 1080, height: 1350 } });
+        if (!current) return;
+        if (answer) this.event(current, 'topLoad', { source: { uri, width: shape.width, height: shape.height } });
         else this.event(current, 'topError', { error: `stand-in: ${uri} is unreachable` });
         this.event(current, 'topLoadEnd', {});
-      }, 20);
+      }, shape.ms);
     }
   }
 
   // --- the bundle ---------------------------------------------------------------------------
 
-  /** Evaluates the bundle, counting the modules it runs, and starts the app's surface. */
-  async start(bundlePath) {
+  /**
+   * Evaluates the bundle on the engine `app` gives (release/engines.mjs), counting the modules it
+   * runs, and starts the app's surface.
+   */
+  async start(app) {
     const phone = this;
     const clock = this.clock;
+    this.app = app;
     this.evaluated = 0;
     this.evaluatedAtFirstCommit = undefined;
+    const line = (a) => a.map(String).join(' ');
     const sandbox = {
       console: {
-        log: (...a) => phone.logs.push(['log', a.map(String).join(' ')]),
-        info: (...a) => phone.logs.push(['info', a.map(String).join(' ')]),
+        log: (...a) => phone.logs.push(['log', line(a)]),
+        info: (...a) => phone.logs.push(['info', line(a)]),
         debug: () => {},
         trace: () => {},
-        warn: (...a) => phone.logs.push(['warn', a.map(String).join(' ')]),
-        error: (...a) => phone.errors.push(a.map(String).join(' ')),
+        warn: (...a) => phone.logs.push(['warn', line(a)]),
+        error: (...a) => phone.errors.push(line(a)),
         group() {},
         groupEnd() {},
         groupCollapsed() {},
@@ -482,29 +589,20 @@ export class Phone {
       requestAnimationFrame: (fn) => clock.frame(fn),
       cancelAnimationFrame: (id) => clock.clear(id),
       nativePerformanceNow: () => clock.now,
-      // Hermes has these built in; Node keeps them outside a fresh context.
-      TextEncoder,
-      TextDecoder,
       nativeFabricUIManager: this.#fabric(),
       RN$Bridgeless: true,
       RN$registerCallableModule: (name, factory) => phone.#callable.set(name, factory),
-      __turboModuleProxy: (name) => {
-        if (name in phone.#modules) return phone.#modules[name];
-        phone.asked.add(name);
-        return null;
-      },
-      nativeModuleProxy: new Proxy({}, { get: (t, name) => (typeof name === 'string' ? (phone.#modules[name] ?? (phone.asked.add(name), undefined)) : undefined) }),
+      __turboModuleProxy: (name) => phone.#module(name) ?? null,
+      nativeModuleProxy: new Proxy({}, { get: (t, name) => (typeof name === 'string' ? phone.#module(name) : undefined) }),
       __nativeComponentRegistry__hasComponent: () => true,
       RN$LegacyInterop_UIManager_getConstants: () => ({}),
       RN$LegacyInterop_UIManager_getConstantsForViewManager: () => null,
       RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({}),
-      expo: expoGlobals(this.#expoModules()),
+      expo: expoGlobals(this.#expoModules(), this.facts.viewConfigs),
     };
-    sandbox.global = sandbox;
-    sandbox.globalThis = sandbox;
     // Counts each module's first run: Metro's `__d` registers factories, which run when required.
     let define;
-    Object.defineProperty(sandbox, '__d', {
+    const counting = {
       get: () => define,
       set: (d) => {
         define = (factory, ...rest) =>
@@ -515,27 +613,29 @@ export class Phone {
           }, ...rest);
       },
       configurable: true,
-    });
+    };
     this.onCommit = () => {
       this.evaluatedAtFirstCommit ??= this.evaluated;
     };
-    const context = vm.createContext(sandbox, { name: 'release bundle' });
     // JavaScript-driven animations time themselves by Date.now: it follows the clock too.
-    const startedAt = Date.now();
-    vm.runInContext('(now) => { Date.now = now; }', context)(() => startedAt + clock.now);
-    const code = readFileSync(bundlePath, 'utf8');
-    vm.runInContext(code, context, { filename: bundlePath });
-    this.context = context;
-    this.global = sandbox;
-    const registry = sandbox.RN$AppRegistry;
+    this.global = app.evaluate(sandbox, { define: counting, now: (startedAt) => startedAt + clock.now });
+    const registry = this.global.RN$AppRegistry;
     const key = 'main';
     this.appKey = key;
     registry.runApplication(key, { rootTag: 1, initialProps: {}, fabric: true });
     await this.advance(0);
   }
 
+  /** A native module by name: answered, absent on a release phone (with its reason), or a fault. */
+  #module(name) {
+    if (Object.hasOwn(this.#modules, name)) return this.#modules[name];
+    this.asked.add(name);
+    if (!Object.hasOwn(ABSENT, name)) this.gap(`the app asked for the native module ${name}, which this phone neither has nor lists in ABSENT`);
+    return undefined;
+  }
+
   advance(ms = 0) {
-    return this.clock.advance(ms, settle);
+    return this.clock.advance(ms, () => this.app.settle());
   }
 
   // --- what the system sends ------------------------------------------------------------------
@@ -571,6 +671,183 @@ export class Phone {
   async action(node, actionName) {
     this.event(node, 'topAccessibilityAction', { actionName });
     await this.advance(0);
+  }
+
+  // --- fingers ------------------------------------------------------------------------------------
+
+  /** Whether a node draws nothing a finger can reach: not displayed, or a screen the stack has detached. */
+  static #detached(n) {
+    return n.props.display === 'none' || (n.type === 'RNSScreen' && n.props.activityState === 0);
+  }
+
+  /** Whether a view keeps its children's touches inside its own bounds, as Android clips them. */
+  static #clips(n) {
+    return n.props.overflow === 'hidden' || n.props.overflow === 'scroll' || /ScrollView$/.test(n.type) || n.type === 'RNSScreen';
+  }
+
+  /**
+   * The view a finger at (x, y) lands on, by Android's rules (TouchTargetHelper): the topmost
+   * child first (the last drawn, or the highest zIndex), each view's hit slop widening its own
+   * box, no child reached outside a view that clips, `pointerEvents` obeyed.
+   */
+  hitTest(x, y, n = this.root) {
+    if (!n || Phone.#detached(n)) return null;
+    const pe = n.props.pointerEvents;
+    if (pe === 'none') return null;
+    const f = n === this.root ? { x: 0, y: 0, width: this.screen.width, height: this.screen.height } : this.frames.get(n.tag);
+    if (!f) return null;
+    const slop = n.props.hitSlop ?? {};
+    const inBox = (s) => x >= f.x - (s.left ?? 0) && x < f.x + f.width + (s.right ?? 0) && y >= f.y - (s.top ?? 0) && y < f.y + f.height + (s.bottom ?? 0);
+    if (pe !== 'box-only' && (!Phone.#clips(n) || inBox({}))) {
+      const order = n.children.map((c, i) => [c, i]).sort(([a, i], [b, j]) => (b.props.zIndex ?? 0) - (a.props.zIndex ?? 0) || j - i);
+      for (const [c] of order) {
+        const hit = this.hitTest(x, y, c);
+        if (hit) return hit;
+      }
+    }
+    if (pe === 'box-none' || n === this.root) return null;
+    return inBox(slop) ? n : null;
+  }
+
+  /** The part of a node's frame a finger can reach: inside every clipping ancestor and the screen. */
+  visibleBox(node) {
+    const f = this.frames.get(node.tag);
+    if (!f) return null;
+    let box = { left: f.x, top: f.y, right: f.x + f.width, bottom: f.y + f.height };
+    const clip = (g) => {
+      box = { left: Math.max(box.left, g.x), top: Math.max(box.top, g.y), right: Math.min(box.right, g.x + g.width), bottom: Math.min(box.bottom, g.y + g.height) };
+    };
+    clip({ x: 0, y: 0, width: this.screen.width, height: this.screen.height });
+    for (const a of this.ancestors(node)) if (Phone.#clips(a) && this.frames.get(a.tag)) clip(this.frames.get(a.tag));
+    return box.right > box.left && box.bottom > box.top ? box : null;
+  }
+
+  /**
+   * The box of points, on a 1 dp grid around a node, where a finger lands on it or on something
+   * inside it: its touch area as a finger finds it, after slop, clipping and covering views.
+   */
+  touchArea(node) {
+    const f = this.frames.get(node.tag);
+    if (!f) return undefined;
+    const inside = new Set([...this.walk(node)].map((n) => n.tag));
+    let box;
+    for (let y = Math.floor(f.y - 24); y <= f.y + f.height + 24; y++) {
+      for (let x = Math.floor(f.x - 24); x <= f.x + f.width + 24; x++) {
+        const hit = this.hitTest(x + 0.5, y + 0.5);
+        if (!hit || !inside.has(hit.tag)) continue;
+        box = box ? { left: Math.min(box.left, x), top: Math.min(box.top, y), right: Math.max(box.right, x + 1), bottom: Math.max(box.bottom, y + 1) } : { left: x, top: y, right: x + 1, bottom: y + 1 };
+      }
+    }
+    return box && { width: box.right - box.left, height: box.bottom - box.top };
+  }
+
+  /** The node with a test ID, if one is on screen. */
+  byTestID(id) {
+    return this.find((n) => n.props.testID === id);
+  }
+
+  /** The nodes above `node`, nearest first. */
+  ancestors(node) {
+    const path = [];
+    const visit = (n) => {
+      if (n === node) return true;
+      for (const c of n.children) if (visit(c)) return path.push(n), true;
+      return false;
+    };
+    if (this.root) visit(this.root);
+    return path;
+  }
+
+  #touchId = 0;
+
+  /** One touch event, to the view under the finger at its start, as Android's JSTouchDispatcher sends it. */
+  #touchEvent(type, target, x, y, id) {
+    const f = this.frames.get(target.tag) ?? { x: 0, y: 0 };
+    const touch = { identifier: id, pageX: x, pageY: y, locationX: x - f.x, locationY: y - f.y, target: target.tag, timestamp: this.clock.now, force: 1 };
+    const ending = type === 'topTouchEnd' || type === 'topTouchCancel';
+    this.event(target, type, { ...touch, touches: ending ? [] : [touch], changedTouches: [touch] });
+  }
+
+  /**
+   * A finger put down at (x, y), moved through `path` (points, one a frame), and lifted (or, with
+   * `cancel`, taken by the system). It lands on whatever view is there, covered or not.
+   */
+  async finger(x, y, { path = [], hold = 50, cancel = false } = {}) {
+    const target = this.hitTest(x, y);
+    if (!target) throw new Error(`no view at (${x}, ${y}) takes a finger`);
+    const id = ++this.#touchId % 10;
+    this.#touchEvent('topTouchStart', target, x, y, id);
+    await this.advance(16);
+    let at = [x, y];
+    for (const point of path) {
+      at = point;
+      this.#touchEvent('topTouchMove', target, at[0], at[1], id);
+      await this.advance(16);
+    }
+    await this.advance(hold);
+    this.#touchEvent(cancel ? 'topTouchCancel' : 'topTouchEnd', target, at[0], at[1], id);
+    await this.advance(0);
+    return target;
+  }
+
+  /** The middle of what a finger can reach of a node; it is brought on screen by scrolling first. */
+  async reach(node) {
+    await this.scrollIntoView(node);
+    const box = this.visibleBox(node);
+    if (!box) throw new Error(`${node.type} ${node.tag} cannot be reached on screen`);
+    return [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
+  }
+
+  /** A finger's tap at the middle of a node. */
+  async tap(node) {
+    const [x, y] = await this.reach(node);
+    return this.finger(x, y);
+  }
+
+  /** A finger that takes a node at its middle and drags it by (dx, dy) in `steps` frames. */
+  async drag(node, dx, dy, { steps = 12, hold = 50 } = {}) {
+    const [x, y] = await this.reach(node);
+    const path = Array.from({ length: steps }, (_, i) => [x + (dx * (i + 1)) / steps, y + (dy * (i + 1)) / steps]);
+    return this.finger(x, y, { path, hold });
+  }
+
+  /** Scrolls the nearest scroll view around `node` so that it is whole on screen (or its start is). */
+  async scrollIntoView(node) {
+    const scroller = this.ancestors(node).find((a) => /ScrollView$/.test(a.type));
+    if (!scroller) return;
+    const f = this.frames.get(node.tag);
+    const s = this.frames.get(scroller.tag);
+    if (!f || !s) return;
+    const horizontal = scroller.type === 'AndroidHorizontalScrollView';
+    const offset = this.#scroll.get(scroller.tag) ?? { x: 0, y: 0 };
+    const [start, size, viewStart, viewSize] = horizontal ? [f.x, f.width, s.x, s.width] : [f.y, f.height, s.y, s.height];
+    // What the system bars cover of the scroll view is not on screen either.
+    const barTop = horizontal ? 0 : Math.max(0, this.insets.top - viewStart);
+    const barBottom = horizontal ? 0 : Math.max(0, viewStart + viewSize - (this.screen.height - this.insets.bottom));
+    let delta = 0;
+    if (start < viewStart + barTop) delta = start - viewStart - barTop;
+    else if (start + size > viewStart + viewSize - barBottom) delta = Math.min(start - viewStart - barTop, start + size - (viewStart + viewSize - barBottom));
+    if (delta) await this.scroll(scroller, horizontal ? delta : 0, horizontal ? 0 : delta);
+  }
+
+  /** Scrolls a scroll view by (dx, dy), within its content, and tells the app as the native view does. */
+  async scroll(scroller, dx, dy) {
+    const f = this.frames.get(scroller.tag);
+    const offset = this.#scroll.get(scroller.tag) ?? { x: 0, y: 0 };
+    const maxX = Math.max(0, (f.contentWidth ?? f.width) - f.width);
+    const maxY = Math.max(0, (f.contentHeight ?? f.height) - f.height);
+    const next = { x: Math.min(maxX, Math.max(0, offset.x + dx)), y: Math.min(maxY, Math.max(0, offset.y + dy)) };
+    this.#scroll.set(scroller.tag, next);
+    this.#layOut();
+    this.event(scroller, 'topScroll', {
+      contentOffset: next,
+      contentSize: { width: f.contentWidth ?? f.width, height: f.contentHeight ?? f.height },
+      layoutMeasurement: { width: f.width, height: f.height },
+      contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+      zoomScale: 1,
+      responderIgnoreScroll: true,
+    });
+    await this.advance(16);
   }
 
   // --- the recorded tree -------------------------------------------------------------------------

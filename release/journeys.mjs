@@ -1,0 +1,211 @@
+// The journeys a reader can take through the release bundle, and what each shows, as data: the
+// same code runs on Node's engine and inside the Hermes VM (release/hermes-entry.mjs), and
+// release/journeys.test.mjs judges the observations from either.
+import { Phone } from './native.mjs';
+
+export const FAULTS = ['Velmora açılamadı.', 'Bu sayfa açılamadı.'];
+
+/** Steps: a control's name (or a pattern for it) to press, or [verb, argument]. */
+async function walk(phone, steps) {
+  phone.stepFrames = [];
+  for (const step of steps) {
+    const framesBefore = phone.jsFrames.length;
+    const [verb, arg] = Array.isArray(step) ? step : ['press', step];
+    if (verb === 'press') await phone.press(phone.control(arg));
+    else if (verb === 'tap') await phone.tap(phone.control(arg));
+    else if (verb === 'tapAt') await phone.finger(...arg(phone));
+    else if (verb === 'slide') await slide(phone, arg);
+    else if (verb === 'activate') await phone.action(phone.control(arg), 'activate');
+    else if (verb === 'back') phone.back();
+    else if (verb === 'absent') {
+      let there = true;
+      try {
+        phone.control(arg);
+      } catch {
+        there = false;
+      }
+      if (there) throw new Error(`"${arg}" is there to press`);
+    } else throw new Error(`no step "${verb}"`);
+    // Longer than any transition or confirmation of the app.
+    await phone.advance(2000);
+    phone.stepFrames.push(phone.jsFrames.length - framesBefore);
+  }
+}
+
+/** The welcome page's slide control: its track and its knob, by their test IDs. */
+function slideParts(phone) {
+  const track = phone.byTestID('slide-to-start');
+  const knob = phone.byTestID('slide-to-start-knob');
+  if (!track || !knob) return undefined;
+  const t = phone.frames.get(track.tag);
+  const k = phone.frames.get(knob.tag);
+  if (!t || !k) return undefined;
+  const margin = k.y - t.y;
+  return { track, knob, t, k, rest: t.x + margin, travel: t.width - k.width - 2 * margin };
+}
+
+/** A finger that takes the knob and drags it through `fraction` of its travel, then lets go. */
+async function slide(phone, fraction) {
+  const parts = slideParts(phone);
+  if (!parts) throw new Error('no slide control on the screen');
+  await phone.drag(parts.knob, parts.travel * fraction, 0, { steps: 20 });
+}
+
+/** A point on the dialog's scrim: the screen's top left, clear of the dialog's box. */
+const onTheScrim = (phone) => [12, phone.insets.top + 12];
+
+/** The middle of a control, wherever it is on screen now (a point another view may cover). */
+const middleOf = (name) => (phone) => {
+  const box = phone.visibleBox(phone.control(name));
+  if (!box) throw new Error(`"${name}" is not on screen`);
+  return [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
+};
+
+const firstStart = [['activate', 'Maceraya Hemen Başla']];
+const returning = { store: { first_time: 'false' } };
+const offline = { pictures: () => false };
+
+// [name, phone options, steps, page on top, a text it shows, times the app was left]
+export const JOURNEYS = [
+  ['first start (flag missing): welcome page', {}, [], 'MyAppScreen', 'Maceraya Hemen Başla', 0],
+  ['first start: the slide control activated opens the shell', {}, firstStart, 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
+  ['stored "false": the shell', returning, [], 'MyAppScreen', 'Hoşgeldiniz!', 0],
+  ['stored "true": the welcome page', { store: { first_time: 'true' } }, [], 'MyAppScreen', 'Maceraya Hemen Başla', 0],
+  ['the kinds tab', {}, [...firstStart, 'Psikoloji Çeşitleri'], 'BottomNavigationBarScreen', 'Klinik\nPsikoloji', 0],
+  ['the articles tab', {}, [...firstStart, 'Makaleler'], 'BottomNavigationBarScreen', 'Stres ve Stresle Başa Çıkma', 0],
+  ['the psychologists tab', {}, [...firstStart, 'Ünlü Psikologlar'], 'BottomNavigationBarScreen', 'T.J. Kelbrit\n (1904–1990)', 0],
+  ['back to the home tab', {}, [...firstStart, 'Makaleler', 'Ana Sayfa'], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
+  ['a topic article opened', {}, [...firstStart, 'Makaleyi Oku'], 'DreamsScreen', 'İletişim denince', 0],
+  ['a topic article closed by the system back', {}, [...firstStart, 'Makaleyi Oku', ['back']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
+  ['a kind article opened', {}, [...firstStart, 'Nöropsikoloji'], 'NeuroPsychologyScreen', 'Nöropsikoloji', 0],
+  ['a kind article closed by the system back', {}, [...firstStart, 'Nöropsikoloji', ['back']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
+  ['a biography opened from its tab', {}, [...firstStart, 'Ünlü Psikologlar', 'T.J. Kelbrit\n (1904–1990)'], 'KelbritScreen', 'T.J. Kelbrit', 0],
+  ['a biography closed by the system back', {}, [...firstStart, 'Lemuel Drovak', ['back']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
+  ['the about dialog opened', {}, [...firstStart, 'Hakkımızda'], 'dialog', 'Tamam', 0],
+  ['the about dialog closed by "Tamam"', {}, [...firstStart, 'Hakkımızda', 'Tamam'], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
+  ['the about dialog closed by the system back', {}, [...firstStart, 'Hakkımızda', ['back']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
+  ["the about dialog on a returning reader's shell, closed by the system back", returning, ['Hakkımızda', ['back']], 'MyAppScreen', 'Hoşgeldiniz!', 0],
+  ['the system back on the welcome page leaves the app', {}, [['back']], 'MyAppScreen', 'Maceraya Hemen Başla', 1],
+  ['the system back on the shell pushed from the welcome page returns to it', {}, [...firstStart, ['back']], 'MyAppScreen', 'Maceraya Hemen Başla', 0],
+  ["the system back on a returning reader's shell leaves the app", returning, [['back']], 'MyAppScreen', 'Hoşgeldiniz!', 1],
+  ['every network picture failing: the home tab', offline, [...firstStart, ['absent', 'Lemuel Drovak']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
+  ['every network picture failing: the home card without its picture cannot be pressed', offline, firstStart, 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
+  ['every network picture failing: the page drawn around one', offline, [...firstStart, 'Ünlü Psikologlar', /^Lemuel Drovak/], 'DrovakScreen', 'Lemuel Drovak', 0],
+  ['every network picture failing: a topic article', offline, [...firstStart, 'Makaleyi Oku'], 'DreamsScreen', 'İletişim denince', 0],
+  ['no network picture ever answering: the home tab and an article', { pictures: () => 'never' }, [...firstStart, 'Makaleyi Oku'], 'DreamsScreen', 'İletişim denince', 0],
+  ['the preference module missing: the welcome page', { store: null }, [], 'MyAppScreen', 'Maceraya Hemen Başla', 0],
+  ['the preference module missing: the slide still opens the shell', { store: null }, firstStart, 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
+];
+
+// A finger on the screen: touches sent through the responder system at laid-out points.
+// [name, phone options, steps, page on top, a text it shows]
+export const FINGERS = [
+  ['the slide dragged to 70 % plays back', {}, [['slide', 0.7]], 'MyAppScreen', 'Maceraya Hemen Başla'],
+  ['the slide dragged to its end opens the shell', {}, [['slide', 1]], 'BottomNavigationBarScreen', 'Hoşgeldiniz!'],
+  ['a tab', {}, [...firstStart, ['tap', 'Makaleler']], 'BottomNavigationBarScreen', 'Stres ve Stresle Başa Çıkma'],
+  ['a card in the home kinds row', {}, [...firstStart, ['tap', 'Nöropsikoloji']], 'NeuroPsychologyScreen', 'Nöropsikoloji'],
+  ['a card in the home psychologists row', {}, [...firstStart, ['tap', 'Lemuel Drovak']], 'DrovakScreen', 'Lemuel Drovak'],
+  ['the featured article', {}, [...firstStart, ['tap', 'Makaleyi Oku']], 'DreamsScreen', 'İletişim denince'],
+  ['the last card of the kinds grid', {}, [...firstStart, ['tap', 'Psikoloji Çeşitleri'], ['tap', /^Sağlık/]], 'HealthPsychologyScreen', 'Sağlık'],
+  ['the last article of the list', {}, [...firstStart, ['tap', 'Makaleler'], ['tap', 'Nöropsikoloji ve Beyin İşlevleri']], 'BrainFunctionsScreen', 'Beyin'],
+  ['the last card of the psychologists grid', {}, [...firstStart, ['tap', 'Ünlü Psikologlar'], ['tap', /^Sorel Quentary/]], 'QuentaryScreen', 'Sorel Quentary'],
+  ['a page\'s back control', {}, [...firstStart, ['tap', 'Makaleyi Oku'], ['tap', 'Geri']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!'],
+  ['the about button', {}, [...firstStart, ['tap', 'Hakkımızda']], 'dialog', 'Tamam'],
+  ["the dialog's scrim", {}, [...firstStart, ['tap', 'Hakkımızda'], ['tapAt', onTheScrim]], 'BottomNavigationBarScreen', 'Hoşgeldiniz!'],
+  ['"Tamam"', {}, [...firstStart, ['tap', 'Hakkımızda'], ['tap', 'Tamam']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!'],
+  ['a card under the open dialog: the scrim covers it and takes the finger', {}, [...firstStart, ['tap', 'Hakkımızda'], ['tapAt', middleOf('Lemuel Drovak')]], 'BottomNavigationBarScreen', 'Hoşgeldiniz!'],
+];
+
+// The status bar's icons read over what is behind them: light over the dark pages and the
+// pictures, dark over the gradient app bar and the light page colour.
+export const STATUS_BARS = [
+  ['the welcome page', {}, [], 'light-content'],
+  ['the home tab', {}, firstStart, 'light-content'],
+  ['the kinds tab', {}, [...firstStart, 'Psikoloji Çeşitleri'], 'light-content'],
+  ['the articles tab, under its app bar', {}, [...firstStart, 'Makaleler'], 'dark-content'],
+  ['the psychologists tab, under its app bar', {}, [...firstStart, 'Ünlü Psikologlar'], 'dark-content'],
+  ['a kind article, under its app bar', {}, [...firstStart, 'Nöropsikoloji'], 'dark-content'],
+  ['a topic article over its picture', {}, [...firstStart, 'Makaleyi Oku'], 'light-content'],
+  ['a topic article without its picture', offline, [...firstStart, 'Makaleyi Oku'], 'dark-content'],
+  ['a biography over its portrait', {}, [...firstStart, 'Ünlü Psikologlar', /^T.J. Kelbrit/], 'light-content'],
+  ['a biography whose portrait failed', offline, [...firstStart, 'Ünlü Psikologlar', /^Lemuel Drovak/], 'dark-content'],
+  ['the tab under a closed biography', {}, [...firstStart, 'Ünlü Psikologlar', /^T.J. Kelbrit/, ['back']], 'dark-content'],
+];
+
+/** Every case by its key: what it runs and what it reports. */
+export function cases() {
+  const all = [];
+  for (const [name, options, steps] of JOURNEYS) {
+    all.push({ key: `journey: ${name}`, options, steps });
+  }
+  for (const [name, options, steps] of FINGERS) {
+    all.push({ key: `finger: ${name}`, options, steps });
+  }
+  for (const [name, options, steps] of STATUS_BARS) {
+    all.push({ key: `status bar: ${name}`, options, steps });
+  }
+  all.push({ key: 'first frame', options: {}, steps: [], settle: 0 });
+  return all;
+}
+
+/** Where the slide's knob is against where it rests, when the welcome page shows it. */
+function knobAt(phone) {
+  const parts = slideParts(phone);
+  return parts && { x: parts.k.x, rest: parts.rest };
+}
+
+/** The box of screen points where a finger lands on a control (or what it holds), in dp. */
+function touchAreaOf(phone, name) {
+  let node;
+  try {
+    node = phone.control(name);
+  } catch {
+    return undefined;
+  }
+  return phone.touchArea(node);
+}
+
+/** What a phone shows after a case: enough for any of the tests to judge it. */
+function observation(phone) {
+  const top = phone.top();
+  return {
+    errors: phone.errors.map((e) => String(e).split('\n')[0]),
+    asked: [...phone.asked].sort(),
+    top: top.page,
+    topTexts: phone.texts(top.node).join('\n'),
+    faultsShown: FAULTS.filter((f) => phone.texts().includes(f)),
+    left: phone.left,
+    storeMissingLogged: phone.logs.some(([, line]) => line.startsWith('Preference store unavailable')),
+    statusBarStyles: phone.calls.filter((c) => c.module === 'StatusBarManager' && c.method === 'setStyle').map((c) => c.args[0]),
+    fontLoads: phone.calls.filter((c) => c.module === 'ExpoFontLoader' && c.method === 'loadAsync').length,
+    glyphs: phone.texts().filter((t) => /^[\uE000-\uF8FF]$/u.test(t)).length,
+    evaluatedAtFirstCommit: phone.evaluatedAtFirstCommit,
+    evaluated: phone.evaluated,
+    jsFrames: phone.jsFrames.length,
+    stepFrames: phone.stepFrames ?? [],
+    knob: knobAt(phone),
+    aboutTouchArea: touchAreaOf(phone, 'Hakkımızda'),
+  };
+}
+
+/** Runs one case on a fresh phone and reports what it shows, or what stopped it. */
+export async function observe(engine, facts, item, extra = {}) {
+  const phone = new Phone({ facts, ...extra, ...item.options });
+  try {
+    await phone.start(engine);
+    if (item.settle !== 0) await phone.advance(3000);
+    await walk(phone, item.steps);
+    return { key: item.key, ...observation(phone) };
+  } catch (error) {
+    return { key: item.key, thrown: String(error?.stack ?? error), ...observation(phone) };
+  }
+}
+
+/** Runs the cases named in `keys` (all when empty) one after another, handing each observation to `emit`. */
+export async function observeAll(engine, facts, keys, emit, extra) {
+  const wanted = new Set(keys ?? []);
+  for (const item of cases()) {
+    if (wanted.size && !wanted.has(item.key)) continue;
+    emit(await observe(engine, facts, item, extra));
+  }
+}
