@@ -6,6 +6,8 @@ import { dirname, join } from 'node:path';
 
 import { root } from '../scripts/ensure-deps.mjs';
 
+import { fontMetrics } from './fonts.mjs';
+
 const require = createRequire(join(root, 'package.json'));
 const packageDir = (name) => dirname(require.resolve(`${name}/package.json`));
 
@@ -43,8 +45,8 @@ export const NETWORK_PICTURES = {
 
 let cached;
 /** The facts, JSON-able (they are written into the Hermes program as they are). */
-export function phoneFacts({ fonts } = {}) {
-  if (cached && !fonts) return cached;
+export function phoneFacts() {
+  if (cached) return cached;
   const appConfig = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
   const settings = JSON.parse(readFileSync(join(root, 'src/settings/pictures.json'), 'utf8'));
   const facts = {
@@ -60,8 +62,8 @@ export function phoneFacts({ fonts } = {}) {
       },
     },
     networkPictures: Object.fromEntries(Object.entries(NETWORK_PICTURES).map(([key, shape]) => [settings[key], shape])),
-    fonts: fonts ?? null,
+    fonts: fontMetrics(),
   };
-  if (!fonts) cached = facts;
+  cached = facts;
   return facts;
 }

@@ -45,8 +45,14 @@ export async function compileProgram({ bundle, facts, keys, dir, name = 'journey
   const app = readFileSync(bundle, 'utf8');
   writeFileSync(source, `${driver.outputFiles[0].text}\nglobalThis.__velmoraApp = function () {\n${app}\n};\nglobalThis.__velmoraRun();\n`);
   const bytecode = join(dir, `${name}.hbc`);
-  const out = spawnSync(hermesc(), ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', bytecode, source, '-O'], { encoding: 'utf8' });
-  if (out.status !== 0) throw new Error(`hermesc failed:\n${out.stdout}\n${out.stderr}`);
+  // As Gradle compiles the APK's bytecode; several programs compile side by side.
+  const status = await new Promise((resolve) => {
+    const child = spawn(hermesc(), ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', bytecode, source, '-O'], { stdio: ['ignore', 'ignore', 'pipe'] });
+    let err = '';
+    child.stderr.on('data', (d) => (err += d));
+    child.on('close', (code, signal) => resolve({ code, signal, err }));
+  });
+  if (status.code !== 0) throw new Error(`hermesc failed (${status.code ?? status.signal}):\n${status.err}`);
   return bytecode;
 }
 

@@ -1,6 +1,7 @@
 // The journeys a reader can take through the release bundle, and what each shows, as data: the
 // same code runs on Node's engine and inside the Hermes VM (release/hermes-entry.mjs), and
 // release/journeys.test.mjs judges the observations from either.
+import { loadLayout } from './layout.mjs';
 import { Phone } from './native.mjs';
 
 export const FAULTS = ['Velmora açılamadı.', 'Bu sayfa açılamadı.'];
@@ -41,7 +42,7 @@ function slideParts(phone) {
   const k = phone.frames.get(knob.tag);
   if (!t || !k) return undefined;
   const margin = k.y - t.y;
-  return { track, knob, t, k, rest: t.x + margin, travel: t.width - k.width - 2 * margin };
+  return { track, knob, t, k, travel: t.width - k.width - 2 * margin };
 }
 
 /** A finger that takes the knob and drags it through `fraction` of its travel, then lets go. */
@@ -54,10 +55,11 @@ async function slide(phone, fraction) {
 /** A point on the dialog's scrim: the screen's top left, clear of the dialog's box. */
 const onTheScrim = (phone) => [12, phone.insets.top + 12];
 
-/** The middle of a control, wherever it is on screen now (a point another view may cover). */
-const middleOf = (name) => (phone) => {
-  const box = phone.visibleBox(phone.control(name));
-  if (!box) throw new Error(`"${name}" is not on screen`);
+/** The middle of a drawn text or labelled view, wherever it is on screen now (a point another view may cover). */
+const middleOf = (text) => (phone) => {
+  const node = phone.find((n, all) => n.props.accessibilityLabel === text || (n.type === 'RCTText' && all() === text));
+  const box = node && phone.visibleBox(node);
+  if (!box) throw new Error(`"${text}" is not on screen`);
   return [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
 };
 
@@ -113,7 +115,8 @@ export const FINGERS = [
   ['the about button', {}, [...firstStart, ['tap', 'Hakkımızda']], 'dialog', 'Tamam'],
   ["the dialog's scrim", {}, [...firstStart, ['tap', 'Hakkımızda'], ['tapAt', onTheScrim]], 'BottomNavigationBarScreen', 'Hoşgeldiniz!'],
   ['"Tamam"', {}, [...firstStart, ['tap', 'Hakkımızda'], ['tap', 'Tamam']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!'],
-  ['a card under the open dialog: the scrim covers it and takes the finger', {}, [...firstStart, ['tap', 'Hakkımızda'], ['tapAt', middleOf('Lemuel Drovak')]], 'BottomNavigationBarScreen', 'Hoşgeldiniz!'],
+  ['the about button under the open dialog: the scrim covers it and takes the finger', {}, [...firstStart, ['tap', 'Hakkımızda'], ['tapAt', middleOf('Hakkımızda')]], 'BottomNavigationBarScreen', 'Hoşgeldiniz!'],
+  ["a card under the dialog's box: the box takes the finger", {}, [...firstStart, ['tap', 'Hakkımızda'], ['tapAt', middleOf('Lemuel Drovak')]], 'dialog', 'Tamam'],
 ];
 
 // The status bar's icons read over what is behind them: light over the dark pages and the
@@ -144,14 +147,14 @@ export function cases() {
   for (const [name, options, steps] of STATUS_BARS) {
     all.push({ key: `status bar: ${name}`, options, steps });
   }
-  all.push({ key: 'first frame', options: {}, steps: [], settle: 0 });
+  all.push({ key: 'first frame', options: {}, steps: [], settle: 100 });
   return all;
 }
 
 /** Where the slide's knob is against where it rests, when the welcome page shows it. */
 function knobAt(phone) {
   const parts = slideParts(phone);
-  return parts && { x: parts.k.x, rest: parts.rest };
+  return parts && { x: parts.k.x, rest: phone.knobRest };
 }
 
 /** The box of screen points where a finger lands on a control (or what it holds), in dp. */
@@ -188,12 +191,20 @@ function observation(phone) {
   };
 }
 
+let layoutEngine;
+/** One layout engine (Yoga and the fonts) for every phone of a run. */
+async function layoutFor(facts) {
+  layoutEngine ??= await loadLayout(facts.fonts);
+  return layoutEngine;
+}
+
 /** Runs one case on a fresh phone and reports what it shows, or what stopped it. */
 export async function observe(engine, facts, item, extra = {}) {
-  const phone = new Phone({ facts, ...extra, ...item.options });
+  const phone = new Phone({ facts, layout: await layoutFor(facts), ...extra, ...item.options });
   try {
     await phone.start(engine);
-    if (item.settle !== 0) await phone.advance(3000);
+    await phone.advance(item.settle ?? 3000);
+    phone.knobRest = slideParts(phone)?.k.x;
     await walk(phone, item.steps);
     return { key: item.key, ...observation(phone) };
   } catch (error) {

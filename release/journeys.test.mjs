@@ -2,7 +2,7 @@
 // the project) or on Node's, over the stand-in for the phone's native side: each journey a reader
 // can take ends on the page it should, with nothing thrown, reported or drawn as a fault.
 import assert from 'node:assert/strict';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
 
@@ -11,7 +11,7 @@ import { releaseBundle } from './build.mjs';
 import { nodeEngine } from './engines.mjs';
 import { phoneFacts } from './facts.mjs';
 import { compileProgram, hermesVersion, hermesVm, runProgram } from './hermes.mjs';
-import { FINGERS, JOURNEYS, observeAll, STATUS_BARS } from './journeys.mjs';
+import { cases, FINGERS, JOURNEYS, observeAll, STATUS_BARS } from './journeys.mjs';
 
 const vm = hermesVm();
 const engine = vm ? `Hermes ${hermesVersion(vm).release}` : `Node ${process.version}`;
@@ -25,8 +25,13 @@ before(async () => {
   const started = Date.now();
   if (vm) {
     const { release: version, bytecode } = hermesVersion(vm);
-    const program = await compileProgram({ bundle: release.bundle, facts, keys: [], dir: join(tmpdir(), `velmora-hermes-${process.pid}`) });
-    for (const [key, o] of await runProgram(vm, program)) observations.set(key, o);
+    // The VM runs one program at a time on one core: the cases are shared among several programs.
+    const keys = cases().map((c) => c.key);
+    const shards = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+    const dir = join(tmpdir(), `velmora-hermes-${process.pid}`);
+    const parts = Array.from({ length: shards }, (_, i) => keys.filter((k, j) => j % shards === i));
+    const programs = await Promise.all(parts.map((part, i) => compileProgram({ bundle: release.bundle, facts, keys: part, dir, name: `journeys-${i}` })));
+    for (const found of await Promise.all(programs.map((program) => runProgram(vm, program)))) for (const [key, o] of found) observations.set(key, o);
     console.log(`the journeys ran on Hermes ${version} (bytecode ${bytecode}) in ${Date.now() - started} ms`);
   } else {
     const node = nodeEngine(release.bundle);
@@ -69,7 +74,7 @@ describe(`the release bundle on a phone (${engine})`, () => {
     }
 
     test('the about button takes a finger over at least 48 × 48 dp', () => {
-      const { width, height } = seen('finger: the about button').aboutTouchArea ?? {};
+      const { width, height } = seen('journey: first start: the slide control activated opens the shell').aboutTouchArea ?? {};
       assert.ok(width >= 48 && height >= 48, `its touch area is ${width} × ${height}`);
     });
   });

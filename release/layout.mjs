@@ -243,6 +243,8 @@ function shapeParagraph(runs) {
     for (const c of transformed(run.text, run.font.textTransform)) {
       if (c === '\n' || c === '\r') chars.push({ c: '\n', w: 0, font: run.font });
       else if (c === SOFT_HYPHEN) chars.push({ c, w: 0, hyphen: advanceOf(run.font, '-'), font: run.font });
+      // Format characters draw nothing (a zero-width space only offers a break).
+      else if (/[\u200b-\u200d\u2060\ufeff]/.test(c)) chars.push({ c, w: 0, font: run.font });
       else chars.push({ c, w: advanceOf(run.font, c), font: run.font });
     }
   }

@@ -130,7 +130,13 @@ export class Phone {
   /** Frames drawn by JavaScript-driven animations: each a `setNativeProps`, with the clock's time. */
   jsFrames = [];
   root;
-  frames = new Map();
+  #frames = new Map();
+
+  /** Every laid-out node's frame by tag (release/layout.mjs), the tree laid out as committed. */
+  get frames() {
+    this.#ensureLayout();
+    return this.#frames;
+  }
 
   #nodes = new Map();
   #eventHandler;
@@ -147,8 +153,12 @@ export class Phone {
     this.insets = insets;
     this.pictures = pictures;
     this.layoutEngine = layout;
+    // A phone whose preference module is missing: the app must do without it.
+    this.#storeless = store === null;
     this.#modules = this.#nativeModules(store);
   }
+
+  #storeless;
 
   /** A fault of the stand-in's own: something the app did that this phone cannot answer fairly. */
   gap(message) {
@@ -235,6 +245,8 @@ export class Phone {
           const f = phone.#frame(n);
           cb(f.x, f.y, f.width, f.height);
         },
+        // Each call is a frame a JavaScript-driven animation drew on the JavaScript thread.
+        setNativeProps: (n, props) => phone.#nativeProps(n, props),
       }),
       NativeMicrotasksCxx: { queueMicrotask: (fn) => phone.app.queueMicrotask(fn) },
       // React Native's performance timeline, which the app never reads: the clock and the entry types.
@@ -303,7 +315,7 @@ export class Phone {
       }),
       ImageLoader: rec('ImageLoader', {
         getConstants: () => ({}),
-        getSize: (uri) => phone.#picture(uri, (shape) => [shape.width, shape.height]),
+        getSize: (uri) => phone.#picture(uri, (shape) => ({ width: shape.width, height: shape.height })),
         getSizeWithHeaders: (uri) => phone.#picture(uri, (shape) => ({ width: shape.width, height: shape.height })),
         prefetchImage: (uri) => phone.#picture(uri, () => true),
         prefetchImageWithMetadata: (uri) => phone.#picture(uri, () => true),
@@ -437,7 +449,12 @@ export class Phone {
         phone.root = { tag: rootTag, type: 'Root', props: {}, children: set };
         phone.commits = (phone.commits ?? 0) + 1;
         phone.onCommit?.();
-        phone.#layOut();
+        phone.#laidOut = false;
+        // Several commits in one task are mounted, and laid out, once.
+        if (!phone.#layoutDue) {
+          phone.#layoutDue = true;
+          phone.clock.set(() => phone.#ensureLayout(), 0);
+        }
         phone.#loadPictures();
       },
       measure: (n, cb) => phone.#measure(n, cb),
@@ -458,11 +475,7 @@ export class Phone {
       sendAccessibilityEvent: (n, type) => phone.record('UIManager', 'sendAccessibilityEvent', [n?.tag, type]),
       findShadowNodeByTag_DEPRECATED: (tag) => phone.#nodes.get(tag),
       // Each call is a frame a JavaScript-driven animation drew on the JavaScript thread.
-      setNativeProps: (n, props) => {
-        phone.jsFrames.push({ at: phone.clock.now, tag: n?.tag, props: Object.keys(props) });
-        Object.assign(n.props, props);
-        phone.#layOut();
-      },
+      setNativeProps: (n, props) => phone.#nativeProps(n, props),
       dispatchCommand: (n, command, args) => phone.record('UIManager', 'dispatchCommand', [n?.type, command, args]),
       findNodeAtPoint: (n, x, y, cb) => cb(phone.hitTest(x, y)?.handle ?? null),
       compareDocumentPosition: (a, b) => {
@@ -487,35 +500,103 @@ export class Phone {
 
   // --- layout ---------------------------------------------------------------------------------
 
+  /** Props a JavaScript-driven animation sets on a view for one frame, outside React's commits. */
+  #nativeProps(n, props) {
+    this.jsFrames.push({ at: this.clock.now, tag: n?.tag, props: Object.keys(props) });
+    const current = this.#nodes.get(n?.tag) ?? n;
+    Object.assign(current.props, props);
+    this.#layOut();
+  }
+
+  /**
+   * Moves each laid-out box by the transforms of its view and of those around it (translations and
+   * scales about a view's middle; a rotation leaves a round knob's box where it is), as Android
+   * draws and hit-tests them. `left`/`top`, what onLayout reports, stay untransformed.
+   */
+  #transformFrames(n = this.root, outer = []) {
+    const f = this.frames.get(n.tag);
+    const t = n.props.transform;
+    let chain = outer;
+    if (f && Array.isArray(t) && t.length) {
+      let tx = 0;
+      let ty = 0;
+      let sx = 1;
+      let sy = 1;
+      for (const part of t) {
+        if ('translateX' in part) tx += Number(part.translateX) || 0;
+        else if ('translateY' in part) ty += Number(part.translateY) || 0;
+        else if ('scale' in part) (sx *= part.scale), (sy *= part.scale);
+        else if ('scaleX' in part) sx *= part.scaleX;
+        else if ('scaleY' in part) sy *= part.scaleY;
+        else if (!('rotate' in part || 'rotateZ' in part || 'perspective' in part)) this.gap(`the transform ${JSON.stringify(part)} is not laid out here`);
+      }
+      chain = [{ cx: f.x + f.width / 2, cy: f.y + f.height / 2, tx, ty, sx, sy }, ...outer];
+    }
+    if (f && chain.length) {
+      let { x, y, width, height } = f;
+      for (const c of chain) {
+        x = c.cx + (x - c.cx) * c.sx + c.tx;
+        y = c.cy + (y - c.cy) * c.sy + c.ty;
+        width *= c.sx;
+        height *= c.sy;
+      }
+      this.frames.set(n.tag, { ...f, x, y, width, height });
+    }
+    for (const c of n.children) this.#transformFrames(c, chain);
+  }
+
+  #laidOut = false;
+  #layoutDue = false;
+
+  /** The committed tree laid out, if it has changed since the last layout. */
+  #ensureLayout() {
+    this.#layoutDue = false;
+    if (!this.#laidOut) this.#layOut();
+  }
+
   /** Lays out the committed tree, then sends each view that asked for it its new layout. */
   #layOut() {
+    this.#laidOut = true;
     if (!this.layoutEngine || !this.root) return;
     const { width, height, scale: density, fontScale } = this.screen;
-    this.frames = this.layoutEngine.layout(this.root, { width, height, density, fontScale }, { scroll: this.#scroll });
+    try {
+      this.#frames = this.layoutEngine.layout(this.root, { width, height, density, fontScale }, { scroll: this.#scroll });
+    } catch (error) {
+      // The app sees a fault of the phone's own; the test is told what it was.
+      this.gap(`layout failed: ${error?.message ?? error}`);
+      throw error;
+    }
+    this.#transformFrames();
     for (const n of this.walk()) {
       const f = this.frames.get(n.tag);
-      if (!f) continue;
-      if (n.props.onLayout) {
-        const sent = this.#sentLayouts.get(n.tag);
-        const key = `${f.left} ${f.top} ${f.width} ${f.height}`;
-        if (sent !== key) {
-          this.#sentLayouts.set(n.tag, key);
-          this.clock.set(() => this.#nodes.get(n.tag) && this.event(this.#nodes.get(n.tag), 'topLayout', { layout: { x: f.left, y: f.top, width: f.width, height: f.height } }), 0);
-        }
+      if (f) this.#sendLayout(n, f);
+    }
+  }
+
+  // Hermes gives a loop's const one binding for all its turns: what a later task needs of a node
+  // is bound here, once per node.
+  #sendLayout(n, f) {
+    if (n.props.onLayout) {
+      const key = `${f.left} ${f.top} ${f.width} ${f.height}`;
+      if (this.#sentLayouts.get(n.tag) !== key) {
+        this.#sentLayouts.set(n.tag, key);
+        const layout = { x: f.left, y: f.top, width: f.width, height: f.height };
+        this.clock.set(() => this.#nodes.get(n.tag) && this.event(this.#nodes.get(n.tag), 'topLayout', { layout }), 0);
       }
-      if (n.type === 'RCTText' && n.props.onTextLayout && f.lines) {
-        const key = `text ${f.width} ${f.lines.map((l) => l.text).join('\n')}`;
-        if (this.#sentLayouts.get(-n.tag) !== key) {
-          this.#sentLayouts.set(-n.tag, key);
-          const lines = f.lines.map((l, i) => ({ text: l.text, x: 0, y: l.y ?? 0, width: l.width, height: l.height, ascender: l.ascender ?? 0, descender: l.descender ?? 0, capHeight: l.capHeight ?? 0, xHeight: l.xHeight ?? 0, index: i }));
-          this.clock.set(() => this.#nodes.get(n.tag) && this.event(this.#nodes.get(n.tag), 'topTextLayout', { lines }), 0);
-        }
+    }
+    if (n.type === 'RCTText' && n.props.onTextLayout && f.lines) {
+      const key = `text ${f.width} ${f.lines.map((l) => l.text).join('\n')}`;
+      if (this.#sentLayouts.get(-n.tag) !== key) {
+        this.#sentLayouts.set(-n.tag, key);
+        const lines = f.lines.map((l) => ({ text: l.text, x: l.left ?? 0, y: l.top ?? 0, width: l.width, height: l.height, ascender: l.ascender ?? 0, descender: l.descender ?? 0, capHeight: l.capHeight ?? 0, xHeight: l.xHeight ?? 0 }));
+        this.clock.set(() => this.#nodes.get(n.tag) && this.event(this.#nodes.get(n.tag), 'topTextLayout', { lines }), 0);
       }
     }
   }
 
   /** A node's laid-out frame; without a layout engine, or for a node not laid out, the app is told nothing true. */
   #frame(n) {
+    this.#ensureLayout();
     const f = n && this.frames.get(n.tag);
     if (f) return f;
     this.gap(n ? `${n.type} ${n.tag} was measured before it was laid out` : 'a measure of no node');
@@ -534,25 +615,26 @@ export class Phone {
    * one a frame later, in the size of its file; a network one in its own time and shape, or never.
    */
   #loadPictures() {
-    for (const n of this.walk()) {
-      if (n.type !== 'RCTImageView') continue;
-      const source = [n.props.source ?? n.props.src].flat()[0];
-      const uri = source?.uri;
-      const key = `${n.tag} ${uri}`;
-      if (!uri || this.#pictureLoads.has(key)) continue;
-      this.#pictureLoads.add(key);
-      const network = /^https?:/.test(uri);
-      const { answer, shape } = network ? this.#pictureAnswer(uri) : { answer: true, shape: { width: (source.width ?? 0) * (source.scale ?? 1), height: (source.height ?? 0) * (source.scale ?? 1), ms: 16 } };
-      if (answer === 'never') continue;
-      this.clock.set(() => {
-        // The view as last committed: its props and handle may have changed since.
-        const current = this.#nodes.get(n.tag);
-        if (!current) return;
-        if (answer) this.event(current, 'topLoad', { source: { uri, width: shape.width, height: shape.height } });
-        else this.event(current, 'topError', { error: `stand-in: ${uri} is unreachable` });
-        this.event(current, 'topLoadEnd', {});
-      }, shape.ms);
-    }
+    for (const n of this.walk()) if (n.type === 'RCTImageView') this.#loadPicture(n);
+  }
+
+  #loadPicture(n) {
+    const source = [n.props.source ?? n.props.src].flat()[0];
+    const uri = source?.uri;
+    const key = `${n.tag} ${uri}`;
+    if (!uri || this.#pictureLoads.has(key)) return;
+    this.#pictureLoads.add(key);
+    const network = /^https?:/.test(uri);
+    const { answer, shape } = network ? this.#pictureAnswer(uri) : { answer: true, shape: { width: (source.width ?? 0) * (source.scale ?? 1), height: (source.height ?? 0) * (source.scale ?? 1), ms: 16 } };
+    if (answer === 'never') return;
+    this.clock.set(() => {
+      // The view as last committed: its props and handle may have changed since.
+      const current = this.#nodes.get(n.tag);
+      if (!current) return;
+      if (answer) this.event(current, 'topLoad', { source: { uri, width: shape.width, height: shape.height } });
+      else this.event(current, 'topError', { error: `stand-in: ${uri} is unreachable` });
+      this.event(current, 'topLoadEnd', {});
+    }, shape.ms);
   }
 
   // --- the bundle ---------------------------------------------------------------------------
@@ -630,7 +712,7 @@ export class Phone {
   #module(name) {
     if (Object.hasOwn(this.#modules, name)) return this.#modules[name];
     this.asked.add(name);
-    if (!Object.hasOwn(ABSENT, name)) this.gap(`the app asked for the native module ${name}, which this phone neither has nor lists in ABSENT`);
+    if (!Object.hasOwn(ABSENT, name) && !(name === 'RNCAsyncStorage' && this.#storeless)) this.gap(`the app asked for the native module ${name}, which this phone neither has nor lists in ABSENT`);
     return undefined;
   }
 
@@ -691,6 +773,12 @@ export class Phone {
    * box, no child reached outside a view that clips, `pointerEvents` obeyed.
    */
   hitTest(x, y, n = this.root) {
+    if (n === this.root) this.#ensureLayout();
+    // A shown dialog is a window of its own over the activity's: it takes every touch.
+    if (n === this.root) {
+      const modal = this.#shownModal();
+      if (modal) return modal.children.reduceRight((hit, c) => hit ?? this.hitTest(x, y, c), null);
+    }
     if (!n || Phone.#detached(n)) return null;
     const pe = n.props.pointerEvents;
     if (pe === 'none') return null;
@@ -711,6 +799,7 @@ export class Phone {
 
   /** The part of a node's frame a finger can reach: inside every clipping ancestor and the screen. */
   visibleBox(node) {
+    this.#ensureLayout();
     const f = this.frames.get(node.tag);
     if (!f) return null;
     let box = { left: f.x, top: f.y, right: f.x + f.width, bottom: f.y + f.height };
@@ -718,7 +807,11 @@ export class Phone {
       box = { left: Math.max(box.left, g.x), top: Math.max(box.top, g.y), right: Math.min(box.right, g.x + g.width), bottom: Math.min(box.bottom, g.y + g.height) };
     };
     clip({ x: 0, y: 0, width: this.screen.width, height: this.screen.height });
-    for (const a of this.ancestors(node)) if (Phone.#clips(a) && this.frames.get(a.tag)) clip(this.frames.get(a.tag));
+    for (const a of this.ancestors(node)) {
+      // A dialog's window is not inside the views its node sits in.
+      if (a.type === 'RCTModalHostView') break;
+      if (Phone.#clips(a) && this.frames.get(a.tag)) clip(this.frames.get(a.tag));
+    }
     return box.right > box.left && box.bottom > box.top ? box : null;
   }
 
@@ -744,6 +837,14 @@ export class Phone {
   /** The node with a test ID, if one is on screen. */
   byTestID(id) {
     return this.find((n) => n.props.testID === id);
+  }
+
+  #modal;
+
+  /** The dialog shown, if any: looked for once per committed tree. */
+  #shownModal() {
+    if (this.#modal?.root !== this.root) this.#modal = { root: this.root, node: [...this.walk()].find((n) => n.type === 'RCTModalHostView' && n.props.visible !== false) };
+    return this.#modal.node;
   }
 
   /** The nodes above `node`, nearest first. */
