@@ -262,19 +262,17 @@ function breakAfter(chars, i) {
 }
 
 /**
- * Greedy line breaking at `maxPx` (Infinity: the paragraph's own width). A word wider than a line
- * is broken between characters, as Android does, and reported. Lines: [start, end) of chars.
+ * Greedy line breaking at `maxPx`. A word wider than a line is broken between characters, as
+ * Android does, and marked. Lines: [start, end) of chars.
  */
 function breakLines(chars, maxPx) {
   const lines = [];
-  let brokenWord = false;
   const eps = 1e-3;
   let start = 0;
-  // Width up to the last break opportunity on the line, and where it is.
+  // The line's width so far, and its last break opportunity.
   let i = start;
   let width = 0;
   let lastBreak = -1;
-  let widthAtBreak = 0;
   const visible = (from, to) => {
     // Trailing spaces hang past the line's end; a soft hyphen where the line breaks is drawn.
     let w = 0;
@@ -303,7 +301,6 @@ function breakLines(chars, maxPx) {
         start = lastBreak + 1;
       } else {
         // One word wider than the line: as many characters as fit (at least one).
-        brokenWord = true;
         const end = i > start ? i : i + 1;
         lines.push({ start, end, brokenWord: true });
         start = end;
@@ -313,16 +310,12 @@ function breakLines(chars, maxPx) {
       lastBreak = -1;
       continue;
     }
-    if (breakAfter(chars, i)) {
-      lastBreak = i;
-      widthAtBreak = width;
-    }
+    if (breakAfter(chars, i)) lastBreak = i;
     i++;
   }
-  void widthAtBreak;
   if (start < chars.length || lines.length === 0 || lines[lines.length - 1].hard) lines.push({ start, end: chars.length });
   for (const line of lines) line.widthPx = visible(line.start, line.end);
-  return { lines, brokenWord };
+  return lines;
 }
 
 function lineText(chars, from, to, hyphenAtEnd) {
@@ -357,8 +350,7 @@ function layoutParagraph(para, width, widthMode, props, density) {
   const widthPx = width * density;
   const layoutWidth =
     widthMode === MeasureMode.Exactly ? Math.ceil(widthPx - 1e-4) : widthMode === MeasureMode.AtMost ? Math.min(para.desiredPx, Math.floor(widthPx + 1e-4)) : para.desiredPx;
-  const broken = breakLines(chars, layoutWidth);
-  let lines = broken.lines;
+  let lines = breakLines(chars, layoutWidth);
   let truncated = false;
   if (numberOfLines && lines.length > numberOfLines) {
     truncated = true;
@@ -390,6 +382,8 @@ function layoutParagraph(para, width, widthMode, props, density) {
     return { ascent, descent, top, bottom, lh };
   };
   let y = 0;
+  // The font's padding above the first line and below the last: room for tall glyphs, not ink.
+  let padPx = 0;
   const out = lines.map((line, n) => {
     const m = styleAt(line);
     let above;
@@ -402,6 +396,7 @@ function layoutParagraph(para, width, widthMode, props, density) {
     } else {
       above = n === 0 && includePad ? m.top : m.ascent;
       below = n === lines.length - 1 && includePad ? m.bottom : m.descent;
+      padPx += m.ascent - above + (below - m.descent);
     }
     const top = y;
     y += below - above;
@@ -410,7 +405,7 @@ function layoutParagraph(para, width, widthMode, props, density) {
     if (line.ellipsis) text += ELLIPSIS;
     return { text, widthPx: line.widthPx, topPx: top, heightPx: below - above };
   });
-  return { layoutWidth, lines: out, heightPx: y, truncated, brokenWord: lines.some((l) => l.brokenWord) };
+  return { layoutWidth, lines: out, heightPx: y, padPx, truncated, brokenWord: lines.some((l) => l.brokenWord) };
 }
 
 // --- the tree --------------------------------------------------------------------------------
@@ -438,7 +433,7 @@ export async function loadLayout(fontMetrics) {
    * Frames of every laid-out node, by tag: `{ x, y, width, height, left, top }` in dp, x/y on
    * the screen (after scroll offsets), left/top within the parent. A paragraph (RCTText) adds
    * `lines` ([{ text, width, left, top, height }], within its frame), `truncated` (numberOfLines
-   * cut it, or its frame is shorter than its lines), `brokenWord` and `fontSize` (dp, its
+   * cut it, or its frame is shorter than its lines without their font padding), `brokenWord` and `fontSize` (dp, its
    * largest run); a scroll view adds `contentWidth`/`contentHeight`. `screen`: { width, height,
    * fontScale, density }; `scroll`: Map<tag, { x, y }> of scroll offsets (else each scroll view's
    * props.contentOffset, else 0).
@@ -538,7 +533,8 @@ export async function loadLayout(fontMetrics) {
         const offset = align === 'center' ? spare / 2 : align === 'right' ? spare : 0;
         return { text: line.text, width: line.widthPx / density, left: padL + offset / density, top: padT + line.topPx / density, height: line.heightPx / density };
       });
-      frame.truncated = laid.truncated || laid.heightPx / density > frame.height - padT - padB + 0.5 / density;
+      // Cut where the frame leaves its lines less room than they take (their font padding aside).
+      frame.truncated = laid.truncated || (laid.heightPx - laid.padPx) / density > frame.height - padT - padB + 0.5 / density;
       frame.brokenWord = laid.brokenWord;
       let size = entry.para.baseFont.sizePx;
       for (const ch of entry.para.chars) size = Math.max(size, ch.font.sizePx);
