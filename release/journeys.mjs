@@ -1,6 +1,7 @@
 // The journeys a reader can take through the release bundle, and what each shows, as data: the
 // same code runs on Node's engine and inside the Hermes VM (release/hermes-entry.mjs), and
 // release/journeys.test.mjs judges the observations from either.
+import { layoutFaults } from './layout-faults.mjs';
 import { loadLayout } from './layout.mjs';
 import { Phone } from './native.mjs';
 
@@ -135,6 +136,30 @@ export const STATUS_BARS = [
   ['the tab under a closed biography', {}, [...firstStart, 'Ünlü Psikologlar', /^T.J. Kelbrit/, ['back']], 'dark-content'],
 ];
 
+// The screens the layout is checked on: phones with 48 dp bars top and bottom, and the large
+// screens where Android 16 lets an app targeting API 36 turn (it ignores the portrait lock).
+export const LAYOUT_SCREENS = [
+  ['360 × 780', { width: 360, height: 780, scale: 3 }],
+  ['320 × 640', { width: 320, height: 640, scale: 2 }],
+  ['840 × 1200', { width: 840, height: 1200, scale: 2 }],
+  ['1200 × 840', { width: 1200, height: 840, scale: 2 }],
+];
+export const LAYOUT_SCALES = [1, 1.3, 2];
+const BARS = { top: 48, bottom: 48, left: 0, right: 0 };
+
+/** The places a reader reaches, in the order one phone visits them: [place, steps there, steps back]. */
+export const LAYOUT_PLACES = [
+  ['the welcome page', [], []],
+  ['the home tab', [['activate', 'Maceraya Hemen Başla']], []],
+  ['the about dialog', ['Hakkımızda'], ['Tamam']],
+  ['the kinds tab', ['Psikoloji Çeşitleri'], []],
+  ['the articles tab', ['Makaleler'], []],
+  ['the psychologists tab', ['Ünlü Psikologlar'], []],
+  ['a topic article', ['Ana Sayfa', 'Makaleyi Oku'], [['back']]],
+  ['a kind article', ['Nöropsikoloji'], [['back']]],
+  ['a biography', ['Lemuel Drovak'], [['back']]],
+];
+
 /** Every case by its key: what it runs and what it reports. */
 export function cases() {
   const all = [];
@@ -148,6 +173,11 @@ export function cases() {
     all.push({ key: `status bar: ${name}`, options, steps });
   }
   all.push({ key: 'first frame', options: {}, steps: [], settle: 100 });
+  for (const [size, screen] of LAYOUT_SCREENS) {
+    for (const fontScale of LAYOUT_SCALES) {
+      all.push({ key: `layout: ${size} at ${fontScale}×`, options: { screen: { ...screen, fontScale }, insets: BARS }, steps: [], places: true });
+    }
+  }
   return all;
 }
 
@@ -198,6 +228,18 @@ async function layoutFor(facts) {
   return layoutEngine;
 }
 
+/** Each place's layout faults, as one phone visits them all: { place: [fault, …] }. */
+async function visitPlaces(phone) {
+  const found = {};
+  for (const [place, there, back] of LAYOUT_PLACES) {
+    await walk(phone, there);
+    const { width, height, fontScale } = phone.screen;
+    found[place] = layoutFaults(phone.root, phone.frames, { width, height, fontScale }, { insets: phone.insets, scroll: phone.scrollOffsets }).map((f) => `${f.fault}: ${f.text}`);
+    await walk(phone, back);
+  }
+  return found;
+}
+
 /** Runs one case on a fresh phone and reports what it shows, or what stopped it. */
 export async function observe(engine, facts, item, extra = {}) {
   const phone = new Phone({ facts, layout: await layoutFor(facts), ...extra, ...item.options });
@@ -206,7 +248,8 @@ export async function observe(engine, facts, item, extra = {}) {
     await phone.advance(item.settle ?? 3000);
     phone.knobRest = slideParts(phone)?.k.x;
     await walk(phone, item.steps);
-    return { key: item.key, ...observation(phone) };
+    const places = item.places ? await visitPlaces(phone) : undefined;
+    return { key: item.key, ...observation(phone), places };
   } catch (error) {
     return { key: item.key, thrown: String(error?.stack ?? error), ...observation(phone) };
   }

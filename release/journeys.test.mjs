@@ -11,7 +11,7 @@ import { releaseBundle } from './build.mjs';
 import { nodeEngine } from './engines.mjs';
 import { phoneFacts } from './facts.mjs';
 import { compileProgram, hermesVersion, hermesVm, runProgram } from './hermes.mjs';
-import { cases, FINGERS, JOURNEYS, observeAll, STATUS_BARS } from './journeys.mjs';
+import { cases, FINGERS, JOURNEYS, LAYOUT_PLACES, LAYOUT_SCALES, LAYOUT_SCREENS, observeAll, STATUS_BARS } from './journeys.mjs';
 
 const vm = hermesVm();
 const engine = vm ? `Hermes ${hermesVersion(vm).release}` : `Node ${process.version}`;
@@ -77,6 +77,22 @@ describe(`the release bundle on a phone (${engine})`, () => {
       const { width, height } = seen('journey: first start: the slide control activated opens the shell').aboutTouchArea ?? {};
       assert.ok(width >= 48 && height >= 48, `its touch area is ${width} × ${height}`);
     });
+  });
+
+  // What the browser's layout checks hold, on the phone's own layout: no text cut, squeezed or
+  // broken inside a word, none past the screen or over another text, no control out of reach, under
+  // 48 dp or under a system bar; on phones with bars top and bottom and on large screens.
+  describe('layout', () => {
+    for (const [size] of LAYOUT_SCREENS) {
+      for (const scale of LAYOUT_SCALES) {
+        test(`${size} at ${scale}×: ${LAYOUT_PLACES.map(([place]) => place).join(', ')}`, () => {
+          const o = seen(`layout: ${size} at ${scale}×`);
+          assert.deepEqual(o.errors, [], 'nothing thrown or reported');
+          const faults = Object.entries(o.places).flatMap(([place, found]) => found.map((f) => `${place}: ${f}`));
+          assert.deepEqual(faults, []);
+        });
+      }
+    }
   });
 
   // The status bar's icons read over what is behind them: light over the dark pages and the

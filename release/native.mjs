@@ -160,6 +160,11 @@ export class Phone {
 
   #storeless;
 
+  /** The scroll views' offsets, by tag, as the layout used them. */
+  get scrollOffsets() {
+    return this.#scroll;
+  }
+
   /** A fault of the stand-in's own: something the app did that this phone cannot answer fairly. */
   gap(message) {
     this.errors.push(`stand-in: ${message}`);
