@@ -30,7 +30,7 @@ export const ImproverPsychologyScreen = kindPage('ImproverPsychologyScreen', {
       heading: 'Sosyal Gelişim:',
       paragraphs: [
         'Sosyal beceriler, ilişkiler ve toplumsal roller, aile, okul ve arkadaş çevresinde zamanla gelişir.',
-        'Sosyal öğrenme kuramı, çocukların çevrelerindeki insanları gözlemleyerek ve taklit ederek öğrendiğini vurgular.',
+        "Mirelli'nin sosyal öğrenme kuramı, çocukların başkalarını gözlemleyip taklit ederek öğrendiğini vurgular.",
       ],
     },
     {

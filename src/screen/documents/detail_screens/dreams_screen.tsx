@@ -3,7 +3,7 @@ import { topicPage } from '../topic_article';
 export const DreamsScreen = topicPage('DreamsScreen', {
   title: 'Bilinçaltının Sözlü ve Yazılı İletişimdeki Rolü: Derin Düşüncelerin Yüze Çıkışı\n',
   body: [
-    'İletişim denince çoğumuzun aklına önce kelimeler gelir. Oysa söylediğimiz ve yazdığımız her cümlenin altında, farkında olmadığımız duygu, anı ve imgelerden oluşan geniş bir katman yatar. Bilinçdışı adını verdiğimiz bu katman, ne söylediğimizi değil çoğu zaman nasıl söylediğimizi belirler.',
+    'İletişim denince çoğumuzun aklına önce kelimeler gelir. Oysa söylediğimiz ve yazdığımız her cümlenin altında, farkında olmadığımız duygu, anı ve imgelerden oluşan geniş bir katman yatar. Psikolojide bilinçdışı denen bu katman, ne söylediğimizi değil çoğu zaman nasıl söylediğimizi belirler.',
     'Sözlü iletişimde bilinçdışı en açık biçimde ses tonunda kendini gösterir. Aynı cümle sakin bir sesle kurulduğunda güven verir, gergin bir sesle söylendiğinde ise kaygı taşır. Konuşma hızımız, duraksamalarımız ve vurguladığımız kelimeler, içimizde olup bitenleri biz fark etmeden dışa vurur.',
     'Beden dili de bu sessiz anlatımın bir parçasıdır. Kollarımızı kavuşturmamız, göz temasından kaçınmamız ya da farkında olmadan karşımızdakinin duruşunu taklit etmemiz, sözlerimizin ardındaki duyguları ele verir. Söylediklerimiz ile bedenimizin anlattıkları birbirini tutmadığında, karşımızdaki kişi genellikle bedenin diline daha çok inanır.',
     'Yazılı iletişimde ses ve beden yoktur; bilinçdışı bu kez kelime seçimine, cümlelerin uzunluğuna ve üsluba yerleşir. Sık tekrarlanan sözcükler, seçilen benzetmeler ve metnin genel havası, yazanın o anki ruh hâline dair ipuçları taşır.',

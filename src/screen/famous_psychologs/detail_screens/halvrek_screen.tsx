@@ -25,7 +25,7 @@ export const HalvrekScreen = biographyPage('HalvrekScreen', {
     heading('Psikanaliz ve Başarıları:'),
     line(
       'Psikanaliz : ',
-      'Kişinin bilinçdışındaki dürtüleri, düşünceleri ve anıları keşfetmeyi amaçlayan bir terapi yöntemidir. Konuşmaya dayanan bu yaklaşım, bugün de modern psikoterapinin en önemli temel taşlarından biri olarak kabul edilir.',
+      'Kişinin bilinçdışındaki dürtüleri, düşünceleri ve anıları keşfetmeyi amaçlayan bir terapi yöntemidir. Serbest çağrışıma dayanan bu yaklaşım, bugün de modern psikoterapinin en önemli temel taşlarından biri olarak kabul edilir.',
     ),
     line(
       'İlk Çalışmaları : ',

@@ -24,7 +24,7 @@ export const IlsaScreen = biographyPage('IlsaScreen', {
     ),
     heading('Sonraki Yıllar:'),
     paragraph(
-      'Katkıları zamanla geniş çevrelerce tanındı; kendi adını taşıyan bir klinik ile bir dergi de kurdu. Görüşleri feminist psikolojinin gelişimine ve insan gelişimini toplumsal koşullarıyla birlikte bütüncül biçimde ele alan yaklaşımlara ilham verdi.',
+      'Katkıları zamanla geniş çevrelerce tanındı. Belvane, kendi adını taşıyan bir klinik ile bir dergi de kurdu. Görüşleri feminist psikolojinin gelişimine ve insan gelişimini toplumsal koşullarıyla birlikte bütüncül biçimde ele alan yaklaşımlara ilham verdi.',
     ),
     heading('Ölümü:'),
     paragraph(
