@@ -388,6 +388,8 @@ function layoutParagraph(para, width, widthMode, props, density) {
     return { ascent, descent, top, bottom, lh };
   };
   let y = 0;
+  // The font's padding above the first line and below the last: room for tall glyphs, not ink.
+  let padPx = 0;
   const out = lines.map((line, n) => {
     const m = styleAt(line);
     let above;
@@ -400,6 +402,7 @@ function layoutParagraph(para, width, widthMode, props, density) {
     } else {
       above = n === 0 && includePad ? m.top : m.ascent;
       below = n === lines.length - 1 && includePad ? m.bottom : m.descent;
+      padPx += m.ascent - above + (below - m.descent);
     }
     const top = y;
     y += below - above;
@@ -408,7 +411,7 @@ function layoutParagraph(para, width, widthMode, props, density) {
     if (line.ellipsis) text += ELLIPSIS;
     return { text, widthPx: line.widthPx, topPx: top, heightPx: below - above };
   });
-  return { layoutWidth, lines: out, heightPx: y, truncated, brokenWord: lines.some((l) => l.brokenWord) };
+  return { layoutWidth, lines: out, heightPx: y, padPx, truncated, brokenWord: lines.some((l) => l.brokenWord) };
 }
 
 // --- the tree --------------------------------------------------------------------------------
@@ -436,7 +439,7 @@ export async function loadLayout(fontMetrics) {
    * Frames of every laid-out node, by tag: `{ x, y, width, height, left, top }` in dp, x/y on
    * the screen (after scroll offsets), left/top within the parent. A paragraph (RCTText) adds
    * `lines` ([{ text, width, left, top, height }], within its frame), `truncated` (numberOfLines
-   * cut it, or its frame is shorter than its lines), `brokenWord` and `fontSize` (dp, its
+   * cut it, or its frame is shorter than its lines without their font padding), `brokenWord` and `fontSize` (dp, its
    * largest run); a scroll view adds `contentWidth`/`contentHeight`. `screen`: { width, height,
    * fontScale, density }; `scroll`: Map<tag, { x, y }> of scroll offsets (else each scroll view's
    * props.contentOffset, else 0).
@@ -536,7 +539,8 @@ export async function loadLayout(fontMetrics) {
         const offset = align === 'center' ? spare / 2 : align === 'right' ? spare : 0;
         return { text: line.text, width: line.widthPx / density, left: padL + offset / density, top: padT + line.topPx / density, height: line.heightPx / density };
       });
-      frame.truncated = laid.truncated || laid.heightPx / density > frame.height - padT - padB + 0.5 / density;
+      // Cut where the frame leaves its lines less room than they take (their font padding aside).
+      frame.truncated = laid.truncated || (laid.heightPx - laid.padPx) / density > frame.height - padT - padB + 0.5 / density;
       frame.brokenWord = laid.brokenWord;
       let size = entry.para.baseFont.sizePx;
       for (const ch of entry.para.chars) size = Math.max(size, ch.font.sizePx);
