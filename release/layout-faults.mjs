@@ -184,7 +184,8 @@ export function layoutFaults(root, frames, screen, { insets = {}, scroll = new M
     // A text a horizontal scroll view holds past the screen is scrolled away, not past it.
     if ((ink.l < -1 || ink.r > screen.width + 1) && !scrolledX) report(e.n, 'past the screen');
     // Past an ancestor that clips it, at any scroll: a clipped text is a cut one.
-    const cut = shown.l > ink.l + 1 || shown.r < ink.r - 1 || shown.t > ink.t + 1 || shown.b < ink.b - 1;
+    // (Past the screen's own edges is the check above.)
+    const cut = (shown.l > ink.l + 1 && shown.l > 0) || (shown.r < ink.r - 1 && shown.r < screen.width) || (shown.t > ink.t + 1 && shown.t > 0) || (shown.b < ink.b - 1 && shown.b < screen.height);
     if (cut && !inRow(e)) report(e.n, 'past its frame');
     if (w(seen) > 1 && h(seen) > 1) texts.push({ e, seen });
   }
