@@ -1,7 +1,7 @@
 // Android's text size for a size in sp at a system font scale, as the platform converts it from
-// Android 14 on: above about 1.13× large sizes grow less than small ones (they are big already),
+// Android 14 on: from 1.15× large sizes grow less than small ones (they are big already),
 // following a lookup table per scale, interpolated between sizes and between scales. Below the
-// first table the scale is linear. Values are in dp.
+// first table and past the last the scale is linear. Values are in dp, as Java's floats.
 
 const SIZES = [8, 10, 12, 14, 18, 20, 24, 30, 100];
 
@@ -18,8 +18,6 @@ const f = Math.fround;
 // Scales are looked up by their hundredths, truncated as Java truncates a float to an int.
 const key = (scale) => Math.trunc(f(f(scale) * 100));
 const KEYS = TABLES.map(([scale]) => key(scale));
-// Non-linear from just under the first table on.
-const MIN_NON_LINEAR = f(KEYS[0] / 100 - 0.02);
 
 const lerp = (a, b, t) => f(a + f(f(b - a) * t));
 const constrainedMap = (rangeMin, rangeMax, valueMin, valueMax, value) => {
@@ -45,7 +43,6 @@ const cache = new Map();
 
 /** The table for a scale: its own, one interpolated between its neighbours, or null (linear). */
 function tableFor(scale) {
-  if (!(scale >= MIN_NON_LINEAR)) return null;
   if (cache.has(scale)) return cache.get(scale);
   const k = key(scale);
   let table;
@@ -53,7 +50,7 @@ function tableFor(scale) {
   if (exact >= 0) table = [SIZES, TABLES[exact][1]];
   else {
     const higher = KEYS.findIndex((x) => x > k);
-    if (higher <= 0) table = [[1], [f(scale)]];
+    if (higher <= 0) table = null;
     else {
       const t = constrainedMap(0, 1, KEYS[higher - 1] / 100, KEYS[higher] / 100, scale);
       const [a, b] = [TABLES[higher - 1][1], TABLES[higher][1]];

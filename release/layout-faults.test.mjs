@@ -39,6 +39,8 @@ describe('texts', () => {
     ['a text over another', () => page(text({ fontSize: 14 }, 'Zihinsel'), text({ fontSize: 14, position: 'absolute', top: 50, left: 10 }, 'Sağlık')), ['Zihinsel / Sağlık: over another text']],
     ['a text that fits, alone', () => page(text({ fontSize: 14 }, 'Psikoloji'), text({ fontSize: 14 }, 'Sağlık')), []],
     ['a hidden text (opacity 0, a screen hidden from the reader)', () => page(text({ fontSize: 14, height: 10, opacity: 0 }, 'Psikoloji'), node('RNSScreen', { 'aria-hidden': true }, [text({ fontSize: 14, height: 10 }, 'Sağlık')])), []],
+    // React Navigation measures its tab labels so: out of sight, in a box of no size.
+    ['a text nothing can show is not checked', () => page(view({ position: 'absolute', width: 0, height: 0, overflow: 'hidden' }, [view({ position: 'absolute', width: 1000, flexDirection: 'row' }, [text({ fontSize: 14 }, 'Psikoloji')])])), []],
     ['a text scrolled out of view is not cut', () => page(node('RCTScrollView', { height: 100, overflow: 'scroll' }, [view({}, [view({ height: 90 }), text({ fontSize: 14 }, 'Psikoloji'), view({ height: 200 })])])), []],
   ];
   for (const [what, make, expected] of table) {
@@ -68,6 +70,7 @@ describe('controls', () => {
     ],
     ['a control under the bottom bar, on a page that does not scroll', () => ({ tag: 1, type: 'Root', props: {}, children: [view({ flex: 1, justifyContent: 'flex-end' }, [button({ width: 48, height: 48 })])] }), ['Tamam: a control under a system bar']],
     ['a control past the end of a page that does not scroll', () => page(view({ height: 600 }), button({ width: 48, height: 48 })), ['Tamam: a control no scroll brings whole on screen']],
+    ['a control half below the fold of a list, whole when scrolled', () => page(node('RCTScrollView', { height: 200, overflow: 'scroll' }, [view({}, [view({ height: 180 }), button({ width: 48, height: 48 }), view({ height: 100 })])])), []],
     ['a control below the fold of a list that scrolls to it', () => page(node('RCTScrollView', { flex: 1, overflow: 'scroll' }, [view({}, [view({ height: 900 }), button({ width: 48, height: 48 })])])), []],
     [
       'a control another view covers',

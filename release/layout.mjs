@@ -260,19 +260,17 @@ function breakAfter(chars, i) {
 }
 
 /**
- * Greedy line breaking at `maxPx` (Infinity: the paragraph's own width). A word wider than a line
- * is broken between characters, as Android does, and reported. Lines: [start, end) of chars.
+ * Greedy line breaking at `maxPx`. A word wider than a line is broken between characters, as
+ * Android does, and marked. Lines: [start, end) of chars.
  */
 function breakLines(chars, maxPx) {
   const lines = [];
-  let brokenWord = false;
   const eps = 1e-3;
   let start = 0;
-  // Width up to the last break opportunity on the line, and where it is.
+  // The line's width so far, and its last break opportunity.
   let i = start;
   let width = 0;
   let lastBreak = -1;
-  let widthAtBreak = 0;
   const visible = (from, to) => {
     // Trailing spaces hang past the line's end; a soft hyphen where the line breaks is drawn.
     let w = 0;
@@ -301,7 +299,6 @@ function breakLines(chars, maxPx) {
         start = lastBreak + 1;
       } else {
         // One word wider than the line: as many characters as fit (at least one).
-        brokenWord = true;
         const end = i > start ? i : i + 1;
         lines.push({ start, end, brokenWord: true });
         start = end;
@@ -311,16 +308,12 @@ function breakLines(chars, maxPx) {
       lastBreak = -1;
       continue;
     }
-    if (breakAfter(chars, i)) {
-      lastBreak = i;
-      widthAtBreak = width;
-    }
+    if (breakAfter(chars, i)) lastBreak = i;
     i++;
   }
-  void widthAtBreak;
   if (start < chars.length || lines.length === 0 || lines[lines.length - 1].hard) lines.push({ start, end: chars.length });
   for (const line of lines) line.widthPx = visible(line.start, line.end);
-  return { lines, brokenWord };
+  return lines;
 }
 
 function lineText(chars, from, to, hyphenAtEnd) {
@@ -355,8 +348,7 @@ function layoutParagraph(para, width, widthMode, props, density) {
   const widthPx = width * density;
   const layoutWidth =
     widthMode === MeasureMode.Exactly ? Math.ceil(widthPx - 1e-4) : widthMode === MeasureMode.AtMost ? Math.min(para.desiredPx, Math.floor(widthPx + 1e-4)) : para.desiredPx;
-  const broken = breakLines(chars, layoutWidth);
-  let lines = broken.lines;
+  let lines = breakLines(chars, layoutWidth);
   let truncated = false;
   if (numberOfLines && lines.length > numberOfLines) {
     truncated = true;

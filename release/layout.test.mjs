@@ -126,7 +126,8 @@ describe('paragraphs as Android lays them out', () => {
     return [...lines, line];
   }
 
-  for (const fontScale of [1, 2]) {
+  // At 1.15× 14 sp is 16.4 dp, 49.2 px: drawn at a whole 50.
+  for (const fontScale of [1, 1.15, 2]) {
     it(`wraps at spaces within its width at ${fontScale}×, each line as wide as its glyphs`, () => {
       const p = text({ fontSize: 14 }, SENTENCE);
       const frames = layout(screenOf(view({ width: 200 }, [p])), { ...PHONE, fontScale });
@@ -158,6 +159,13 @@ describe('paragraphs as Android lays them out', () => {
     close(frames.get(capped.tag).width, Math.ceil(fontWidthPx('Ab', 72)) / 3, 'capped width');
   });
 
+  it('spaces letters by letterSpacing, scaled through the curve as a size is', () => {
+    const p = text({ fontSize: 14, letterSpacing: 2 }, 'Sağlık');
+    const frames = layout(screenOf(view({ alignItems: 'flex-start' }, [p])), { ...PHONE, fontScale: 2 });
+    // 2 sp at 2× is 4 dp (below the table's first size, from zero), 12 px for each of 6 letters.
+    close(frames.get(p.tag).width, Math.ceil(fontWidthPx('Sağlık', 78) + 6 * 12) / 3, 'width');
+  });
+
   it('measures each run of nested text in its own size and weight', () => {
     const p = node('RCTText', { fontSize: 14 }, [node('RCTRawText', { text: 'Zihin ' }), node('RCTVirtualText', { fontSize: 28, fontWeight: '700' }, [node('RCTRawText', { text: 'Sağlığı' })])]);
     const frames = layout(screenOf(view({ alignItems: 'flex-start' }, [p])), PHONE);
@@ -171,8 +179,12 @@ describe('paragraphs as Android lays them out', () => {
     const word = 'Psiko\u00adloji';
     const narrow = text({ fontSize: 14 }, word);
     const wide = text({ fontSize: 14 }, word);
+    const tight = text({ fontSize: 14 }, word);
     const w = Math.ceil(fontWidthPx('Psiko-', 42)) / 3 + 1;
-    const frames = layout(screenOf(view({ width: w }, [narrow]), view({ alignItems: 'flex-start' }, [wide])), PHONE);
+    // Room for "Psiko" but not for its hyphen: no line drawn wider than its box.
+    const tw = Math.ceil(fontWidthPx('Psiko', 42)) / 3 + 0.5;
+    const frames = layout(screenOf(view({ width: w }, [narrow]), view({ alignItems: 'flex-start' }, [wide]), view({ width: tw }, [tight])), PHONE);
+    for (const l of frames.get(tight.tag).lines) assert.ok(l.width <= tw, `"${l.text}" is ${l.width} wide in ${tw}`);
     assert.deepEqual(frames.get(narrow.tag).lines.map((l) => l.text), ['Psiko-', 'loji']);
     assert.equal(frames.get(narrow.tag).brokenWord, false);
     assert.deepEqual(frames.get(wide.tag).lines.map((l) => l.text), ['Psikoloji']);
@@ -248,19 +260,41 @@ describe('inside Hermes', () => {
     return;
   }
 
-  it('lays out the same frames as on Node, to the last bit', async () => {
+  it('lays out the same frames, and finds the same faults, as on Node, to the last bit', async () => {
     const esbuild = await import('esbuild');
-    const trees = [bigTree(), screenOf(view({ width: 200 }, [text({ fontSize: 14, numberOfLines: 2 }, 'Kendini keşfet, zihinsel sağlığını güçlendir ve iyi hissetmenin yollarını keşfet.')]))];
+    const trees = [
+      bigTree(),
+      screenOf(
+        view({ width: 200, paddingTop: 48 }, [
+          text({ fontSize: 14, numberOfLines: 2 }, 'Kendini keşfet, zihinsel sağlığını güçlendir ve iyi hissetmenin yollarını keşfet.'),
+          text({ fontSize: 14 }, 'Nöropsikolojisi'),
+          view({ accessible: true, role: 'button', width: 44, height: 44, hitSlop: 2 }),
+        ]),
+      ),
+    ];
     const screens = [PHONE, { width: 320, height: 640, density: 2, fontScale: 2 }];
     const metrics = fontMetrics();
+    const { layoutFaults } = await import('./layout-faults.mjs');
+    const insets = { top: 48, bottom: 48 };
     const onNode = [];
-    for (const tree of trees) for (const s of screens) onNode.push([...layout(tree, s)]);
+    for (const tree of trees) {
+      for (const s of screens) {
+        const frames = layout(tree, s);
+        onNode.push([...frames], layoutFaults(tree, frames, s, { insets }));
+      }
+    }
     const driver = `
       import { loadLayout } from './layout.mjs';
-      const input = ${JSON.stringify({ trees, screens, metrics })};
+      import { layoutFaults } from './layout-faults.mjs';
+      const input = ${JSON.stringify({ trees, screens, metrics, insets })};
       loadLayout(input.metrics).then(({ layout }) => {
         const out = [];
-        for (const tree of input.trees) for (const s of input.screens) out.push([...layout(tree, s)]);
+        for (const tree of input.trees) {
+          for (const s of input.screens) {
+            const frames = layout(tree, s);
+            out.push([...frames], layoutFaults(tree, frames, s, { insets: input.insets }));
+          }
+        }
         const t = Date.now();
         for (let i = 0; i < 5; i++) layout(input.trees[0], input.screens[0]);
         print(JSON.stringify({ out, ms: (Date.now() - t) / 5 }));
