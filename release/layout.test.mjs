@@ -237,6 +237,33 @@ describe('paragraphs as Android lays them out', () => {
   });
 });
 
+describe('laying out again', () => {
+  it('gives what a fresh layout gives when props, texts and children change between commits', async () => {
+    const tree = bigTree();
+    layout(tree, PHONE);
+    // The next commit, as Fabric makes it: new objects for the same tags, some changed.
+    const next = structuredClone(tree);
+    const list = next.children[0].children[0].children[0];
+    const [a, b, c] = list.children;
+    a.props = { ...a.props, padding: 20 };
+    a.children[1].children[0].children[0].props = { text: 'Uzun bir başlık, iki satıra sarılan bir başlık' };
+    // A card moves into another's column; one goes; one comes.
+    const moved = b.children[2];
+    b.children = b.children.slice(0, 2);
+    c.children[1].children.push(moved);
+    list.children.splice(3, 1);
+    list.children.push(view({ height: 33 }));
+    // Props set in place, as an animation frame sets them: a box's and a paragraph's.
+    list.children[5].props.marginTop = 40;
+    list.children[6].children[1].children[1].props.fontSize = 20;
+    const again = layout(next, PHONE);
+    const { layout: freshLayout } = await (await import('./layout.mjs')).loadLayout(fontMetrics());
+    assert.deepEqual([...again], [...freshLayout(next, PHONE)]);
+    // And at another font scale, the same again.
+    assert.deepEqual([...layout(next, { ...PHONE, fontScale: 2 })], [...freshLayout(structuredClone(next), { ...PHONE, fontScale: 2 })]);
+  });
+});
+
 // A tree the size of a long page: 600 nodes of cards, rows and paragraphs.
 export function bigTree() {
   const cards = [];

@@ -8,6 +8,7 @@
 //   yoga-wrap.mjs, yoga-enums.mjs  the package's own JavaScript API over the module
 //   yoga.mjs         `loadYoga()` → that API
 // Run at install (postinstall) and before the layout tests; a no-op when they are up to date.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
