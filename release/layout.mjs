@@ -185,6 +185,7 @@ function runFont(fonts, attrs, screen) {
     family,
     weight: best,
     advances: fam.weights[best].advances,
+    kerning: fam.weights[best].kerning ?? {},
     sizePx,
     scale,
     letterSpacingPx: given(attrs.letterSpacing) ? toPx(attrs.letterSpacing) : 0,
@@ -236,14 +237,25 @@ function advanceOf(font, c) {
   return units * font.scale + font.letterSpacingPx;
 }
 
-/** The paragraph as characters, each with its advance in pixels and its font. */
+/** The paragraph as characters, each with its advance in pixels (kerned) and its font. */
 function shapeParagraph(runs) {
   const chars = [];
   for (const run of runs) {
     for (const c of transformed(run.text, run.font.textTransform)) {
       if (c === '\n' || c === '\r') chars.push({ c: '\n', w: 0, font: run.font });
       else if (c === SOFT_HYPHEN) chars.push({ c, w: 0, hyphen: advanceOf(run.font, '-'), font: run.font });
-      else chars.push({ c, w: advanceOf(run.font, c), font: run.font });
+      else chars.push({ c, w: advanceOf(run.font, c), font: run.font, k: 0 });
+    }
+  }
+  // Kerning within a run, folded into the first of each pair (undone where a line ends at it).
+  for (let i = 0; i + 1 < chars.length; i++) {
+    const a = chars[i];
+    const b = chars[i + 1];
+    if (a.font !== b.font || a.k === undefined) continue;
+    const units = a.font.kerning[a.c + b.c];
+    if (units) {
+      a.k = units * a.font.scale;
+      a.w += a.k;
     }
   }
   return chars;
@@ -278,6 +290,7 @@ function breakLines(chars, maxPx) {
     while (end > from && SPACE.test(chars[end - 1].c)) end--;
     for (let k = from; k < end; k++) w += chars[k].w;
     if (end > from && chars[end - 1].c === SOFT_HYPHEN) w += chars[end - 1].hyphen;
+    if (end > from && end < chars.length) w -= chars[end - 1].k ?? 0;
     return w;
   };
   while (i < chars.length) {
@@ -292,7 +305,7 @@ function breakLines(chars, maxPx) {
     }
     width += ch.w;
     // The line as it would end here: without trailing spaces, with a soft hyphen drawn.
-    const endsHere = SPACE.test(ch.c) ? -1 : width + (ch.c === SOFT_HYPHEN ? ch.hyphen : 0);
+    const endsHere = SPACE.test(ch.c) ? -1 : width - (ch.k ?? 0) + (ch.c === SOFT_HYPHEN ? ch.hyphen : 0);
     if (endsHere > maxPx + eps && !SPACE.test(ch.c)) {
       if (lastBreak >= start) {
         lines.push({ start, end: lastBreak + 1 });
