@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['reports/*', 'dist/*', 'dist-android/*', 'dist-large-text/*', '.releases/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'bench/results/*'],
+    ignores: ['reports/*', 'release/.generated/*', 'dist/*', 'dist-android/*', 'dist-large-text/*', '.releases/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'bench/results/*'],
   },
   {
     files: ['scripts/**', 'bench/**', 'jest/**', '*.config.js'],

@@ -29,7 +29,7 @@ async function countLoads(page: Page) {
 
 const fault = (page: Page) => page.getByText('Velmora açılamadı.');
 const retry = (page: Page) => page.getByRole('button', { name: 'Yeniden dene' });
-const refusedLine = (page: Page) => page.getByText('Açılamadı. Bağlantınızı denetleyip yeniden kaydırın.');
+const refusedLine = (page: Page) => page.getByText('Açılamadı. Bağlantınızı kontrol edip yeniden kaydırın.');
 
 /** The boundary reports the failed fetch as it does any fault it catches; that report is expected here. */
 const onlyChunkFailures = (errors: string[]) => errors.filter((e) => !/Loading module .*RootStack-[0-9a-f]+\.js failed/.test(e));

@@ -2,9 +2,11 @@
 // reads no files, so that it runs inside Hermes too): Roboto, the files the browser build ships
 // (the variable font, instanced at each weight the app sets), and the app's icon font. Only the
 // characters the app can draw are kept: those in its sources, Latin-1, Latin Extended-A (Turkish)
-// and the punctuation of its texts.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// and the punctuation of its texts. Kerning (Android shapes with it) is kept for the pairs of
+// characters the app's own texts hold; made once and kept in release/.generated/.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import * as fontkit from 'fontkit';
@@ -16,12 +18,12 @@ const ROBOTO = ['roboto-latin-wght-normal.woff2', 'roboto-latin-ext-wght-normal.
 const ICONS = join(root, 'public', 'fonts', 'material-subset.ttf');
 export const WEIGHTS = [300, 400, 500, 600, 700];
 
-function sourceChars(dir = join(root, 'src')) {
+function sourceChars(dir = join(root, 'src'), tests = true) {
   const out = new Set();
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) for (const c of sourceChars(path)) out.add(c);
-    else if (/\.(tsx?|json)$/.test(name)) for (const c of readFileSync(path, 'utf8')) out.add(c);
+    if (statSync(path).isDirectory()) for (const c of sourceChars(path, tests)) out.add(c);
+    else if (/\.(tsx?|json)$/.test(name) && (tests || !/\.test\./.test(name))) for (const c of readFileSync(path, 'utf8')) out.add(c);
   }
   return out;
 }
@@ -53,11 +55,23 @@ function familyMetrics(font) {
 }
 
 /**
- * `{ families: { roboto: { unitsPerEm, ascent, descent, lineGap, top, bottom, weights: { 400:
- * { advances: { a: 1114, … } } } }, 'material-subset': … } }`, advances in font units. The icon
- * font has one weight, 400. `missing` lists characters of the sources that neither font has.
+ * The kerning of each pair of `chars` in one font: the change to the first's advance (font units)
+ * where HarfBuzz-like shaping of the pair moves it, as fontkit's shaper does with the font's GPOS.
  */
-export function fontMetrics() {
+function pairKerning(font, chars, advances) {
+  const kerning = {};
+  const inFont = chars.filter((c) => font.hasGlyphForCodePoint(c.codePointAt(0)));
+  for (const a of inFont) {
+    for (const b of inFont) {
+      const p = font.layout(a + b).positions;
+      const dx = p[0].xAdvance - advances[a];
+      if (p.length === 2 && dx !== 0) kerning[a + b] = dx;
+    }
+  }
+  return kerning;
+}
+
+function compute() {
   const [latin, ext] = ROBOTO.map((f) => fontkit.openSync(f));
   const icons = fontkit.openSync(ICONS);
   const roboto = { ...familyMetrics(latin), weights: {} };
@@ -68,6 +82,9 @@ export function fontMetrics() {
     if (!icons.hasGlyphForCodePoint(cp)) missing.push(c);
     return false;
   });
+  // The app's own texts (tests aside): their letters' pairs. The two files are subsets of one
+  // font; a pair across them (a Latin letter beside a Turkish one) has no kerning here.
+  const textChars = [...sourceChars(join(root, 'src'), false)].filter((c) => chars.includes(c));
   for (const weight of WEIGHTS) {
     const [a, b] = [latin.getVariation({ wght: weight }), ext.getVariation({ wght: weight })];
     const advances = {};
@@ -75,7 +92,7 @@ export function fontMetrics() {
       const cp = c.codePointAt(0);
       advances[c] = (a.hasGlyphForCodePoint(cp) ? a : b).glyphForCodePoint(cp).advanceWidth;
     }
-    roboto.weights[weight] = { advances };
+    roboto.weights[weight] = { advances, kerning: { ...pairKerning(a, textChars, advances), ...pairKerning(b, textChars, advances) } };
   }
   const iconAdvances = {};
   for (const cp of icons.characterSet) iconAdvances[String.fromCodePoint(cp)] = icons.glyphForCodePoint(cp).advanceWidth;
@@ -85,8 +102,32 @@ export function fontMetrics() {
   };
 }
 
+/**
+ * `{ families: { roboto: { unitsPerEm, ascent, descent, lineGap, top, bottom, weights: { 400:
+ * { advances: { a: 1114, … }, kerning: { Ta: -98, … } } } }, 'material-subset': … } }`, in font
+ * units. The icon font has one weight, 400. `missing` lists characters of the sources that
+ * neither font has. Kept in release/.generated/ while the fonts, the sources' characters and
+ * this file are as they were.
+ */
+export function fontMetrics() {
+  const hash = createHash('sha256');
+  for (const f of [...ROBOTO, ICONS, fileURLToPath(import.meta.url)]) hash.update(readFileSync(f));
+  hash.update([...sourceChars()].sort().join(''));
+  const stamp = hash.digest('hex');
+  const file = join(root, 'release', '.generated', 'font-metrics.json');
+  if (existsSync(file)) {
+    const kept = JSON.parse(readFileSync(file, 'utf8'));
+    if (kept.stamp === stamp) return kept.metrics;
+  }
+  const metrics = compute();
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify({ stamp, metrics }));
+  return metrics;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const metrics = fontMetrics();
   const json = JSON.stringify(metrics);
-  console.log(`${json.length} bytes; ${Object.keys(metrics.families.roboto.weights[400].advances).length} characters; missing: ${JSON.stringify(metrics.missing.join(''))}`);
+  const { advances, kerning } = metrics.families.roboto.weights[400];
+  console.log(`${json.length} bytes; ${Object.keys(advances).length} characters, ${Object.keys(kerning).length} kerning pairs at 400; missing: ${JSON.stringify(metrics.missing.join(''))}`);
 }

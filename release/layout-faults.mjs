@@ -173,7 +173,6 @@ export function layoutFaults(root, frames, screen, { insets = {}, scroll = new M
     const shown = intersect(ink, e.reach);
     if (area(shown) <= 1) continue;
     const scrolledX = e.ancestors.some((a) => a.type === HORIZONTAL_SCROLL);
-    const scrolledY = e.ancestors.some((a) => a.type === VERTICAL_SCROLL);
     if (f.truncated) {
       const cappedByLines = e.n.props.numberOfLines > 0 && f.lines.length === e.n.props.numberOfLines && f.lines.at(-1).text.endsWith('\u2026');
       if (cappedByLines) {

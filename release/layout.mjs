@@ -185,6 +185,7 @@ function runFont(fonts, attrs, screen) {
     family,
     weight: best,
     advances: fam.weights[best].advances,
+    kerning: fam.weights[best].kerning ?? {},
     sizePx,
     scale,
     letterSpacingPx: given(attrs.letterSpacing) ? toPx(attrs.letterSpacing) : 0,
@@ -236,16 +237,25 @@ function advanceOf(font, c) {
   return units * font.scale + font.letterSpacingPx;
 }
 
-/** The paragraph as characters, each with its advance in pixels and its font. */
+/** The paragraph as characters, each with its advance in pixels (kerned) and its font. */
 function shapeParagraph(runs) {
   const chars = [];
   for (const run of runs) {
     for (const c of transformed(run.text, run.font.textTransform)) {
       if (c === '\n' || c === '\r') chars.push({ c: '\n', w: 0, font: run.font });
       else if (c === SOFT_HYPHEN) chars.push({ c, w: 0, hyphen: advanceOf(run.font, '-'), font: run.font });
-      // Format characters draw nothing (a zero-width space only offers a break).
-      else if (/[\u200b-\u200d\u2060\ufeff]/.test(c)) chars.push({ c, w: 0, font: run.font });
-      else chars.push({ c, w: advanceOf(run.font, c), font: run.font });
+      else chars.push({ c, w: advanceOf(run.font, c), font: run.font, k: 0 });
+    }
+  }
+  // Kerning within a run, folded into the first of each pair (undone where a line ends at it).
+  for (let i = 0; i + 1 < chars.length; i++) {
+    const a = chars[i];
+    const b = chars[i + 1];
+    if (a.font !== b.font || a.k === undefined) continue;
+    const units = a.font.kerning[a.c + b.c];
+    if (units) {
+      a.k = units * a.font.scale;
+      a.w += a.k;
     }
   }
   return chars;
@@ -280,6 +290,7 @@ function breakLines(chars, maxPx) {
     while (end > from && SPACE.test(chars[end - 1].c)) end--;
     for (let k = from; k < end; k++) w += chars[k].w;
     if (end > from && chars[end - 1].c === SOFT_HYPHEN) w += chars[end - 1].hyphen;
+    if (end > from && end < chars.length) w -= chars[end - 1].k ?? 0;
     return w;
   };
   while (i < chars.length) {
@@ -294,7 +305,7 @@ function breakLines(chars, maxPx) {
     }
     width += ch.w;
     // The line as it would end here: without trailing spaces, with a soft hyphen drawn.
-    const endsHere = SPACE.test(ch.c) ? -1 : width + (ch.c === SOFT_HYPHEN ? ch.hyphen : 0);
+    const endsHere = SPACE.test(ch.c) ? -1 : width - (ch.k ?? 0) + (ch.c === SOFT_HYPHEN ? ch.hyphen : 0);
     if (endsHere > maxPx + eps && !SPACE.test(ch.c)) {
       if (lastBreak >= start) {
         lines.push({ start, end: lastBreak + 1 });
@@ -408,6 +419,63 @@ function layoutParagraph(para, width, widthMode, props, density) {
   return { layoutWidth, lines: out, heightPx: y, padPx, truncated, brokenWord: lines.some((l) => l.brokenWord) };
 }
 
+/** Yoga's measure of a paragraph: Android's text layout under Yoga's constraints. */
+function measure(para, width, widthMode, height, heightMode, density) {
+  const key = `${widthMode} ${width}`;
+  let laid = para.cache.get(key);
+  if (!laid) para.cache.set(key, (laid = layoutParagraph(para, width, widthMode, para.props, density)));
+  const w = widthMode === MeasureMode.Exactly ? width : laid.layoutWidth / density;
+  let h = laid.heightPx / density;
+  if (heightMode === MeasureMode.Exactly) h = height;
+  else if (heightMode === MeasureMode.AtMost && h > height) h = height;
+  return { width: w, height: h };
+}
+
+/** A paragraph drawn in its frame: its lines placed (dp, within the frame), whether it is cut. */
+function drawParagraph(para, inner, innerHeight, padL, padT, density) {
+  const laid = layoutParagraph(para, inner, MeasureMode.Exactly, para.props, density);
+  const align = para.props.textAlign;
+  const lines = laid.lines.map((line) => {
+    const spare = laid.layoutWidth - line.widthPx;
+    const offset = align === 'center' ? spare / 2 : align === 'right' ? spare : 0;
+    return { text: line.text, width: line.widthPx / density, left: padL + offset / density, top: padT + line.topPx / density, height: line.heightPx / density };
+  });
+  let size = para.baseFont.sizePx;
+  for (const ch of para.chars) size = Math.max(size, ch.font.sizePx);
+  return {
+    lines,
+    // Cut where the frame leaves its lines less room than they take (their font padding aside).
+    truncated: laid.truncated || (laid.heightPx - laid.padPx) / density > innerHeight + 0.5 / density,
+    brokenWord: laid.brokenWord,
+    fontSize: size / density,
+  };
+}
+
+/** Whether two props objects hold the same values (a prop set in place shows). */
+function sameProps(a, b) {
+  let count = 0;
+  for (const k in b) {
+    count++;
+    if (a[k] !== b[k] && !(typeof b[k] === 'object' && b[k] !== null && JSON.stringify(a[k]) === JSON.stringify(b[k]))) return false;
+  }
+  for (const k in a) if (Object.hasOwn(a, k)) count--;
+  return count === 0;
+}
+
+/** What a paragraph's text and spans hold, to tell when it must be measured again. */
+function textSignature(n) {
+  let s = '';
+  const visit = (x) => {
+    for (const c of x.children) {
+      s += `${c.type}${JSON.stringify(c.props)}[`;
+      visit(c);
+      s += ']';
+    }
+  };
+  visit(n);
+  return s;
+}
+
 // --- the tree --------------------------------------------------------------------------------
 
 /**
@@ -429,26 +497,45 @@ export async function loadLayout(fontMetrics) {
     return configs.get(density);
   };
 
+  // Each paragraph's shaping and measures, by tag, for as long as its props and text stay. (Yoga's
+  // nodes are made anew each time: a reused subtree would be rounded to the pixel grid again
+  // from its last rounding, and a layout would depend on the layouts before it.)
+  let texts = new Map();
+  let textsFor = '';
+
   /**
    * Frames of every laid-out node, by tag: `{ x, y, width, height, left, top }` in dp, x/y on
    * the screen (after scroll offsets), left/top within the parent. A paragraph (RCTText) adds
    * `lines` ([{ text, width, left, top, height }], within its frame), `truncated` (numberOfLines
-   * cut it, or its frame is shorter than its lines without their font padding), `brokenWord` and `fontSize` (dp, its
-   * largest run); a scroll view adds `contentWidth`/`contentHeight`. `screen`: { width, height,
-   * fontScale, density }; `scroll`: Map<tag, { x, y }> of scroll offsets (else each scroll view's
-   * props.contentOffset, else 0).
+   * cut it, or its frame leaves its lines, font padding aside, too little room), `brokenWord`
+   * and `fontSize` (dp, its largest run); a scroll view adds `contentWidth`/`contentHeight`.
+   * `screen`: { width, height, fontScale, density }; `scroll`: Map<tag, { x, y }> of scroll
+   * offsets (else each scroll view's props.contentOffset, else 0).
    */
   function layout(root, screen, { scroll = new Map() } = {}) {
     const density = screen.density ?? 1;
     const config = configFor(density);
     const textScreen = { density, fontScale: screen.fontScale ?? 1 };
-    const entries = [];
+    const key = `${density} ${textScreen.fontScale}`;
+    if (key !== textsFor) {
+      texts = new Map();
+      textsFor = key;
+    }
+    const previous = texts;
+    const current = new Map();
     const paragraphs = [];
+
+    const paragraphOf = (n) => {
+      const sig = textSignature(n);
+      const known = previous.get(n.tag);
+      if (known && known.sig === sig && sameProps(known.props, n.props)) return known;
+      const { runs, baseFont } = paragraphRuns(n, fonts, textScreen);
+      return { sig, props: { ...n.props }, chars: shapeParagraph(runs), baseFont, cache: new Map(), drawn: null };
+    };
 
     const build = (n) => {
       const yn = Yoga.Node.create(config);
-      const entry = { n, yn, children: [] };
-      entries.push(entry);
+      const entry = { n, type: n.type, yn, children: [], para: null };
       applyStyle(yn, n.props);
       if (n.type === 'Root') {
         yn.setWidth(screen.width);
@@ -460,20 +547,11 @@ export async function loadLayout(fontMetrics) {
         yn.setHeight(screen.height);
       }
       if (n.type === 'RCTText') {
-        const { runs, baseFont } = paragraphRuns(n, fonts, textScreen);
-        const para = { chars: shapeParagraph(runs), baseFont, cache: new Map() };
+        const para = paragraphOf(n);
+        current.set(n.tag, para);
         entry.para = para;
         paragraphs.push(entry);
-        yn.setMeasureFunc((width, widthMode, height, heightMode) => {
-          const key = `${widthMode} ${width}`;
-          let laid = para.cache.get(key);
-          if (!laid) para.cache.set(key, (laid = layoutParagraph(para, width, widthMode, n.props, density)));
-          const w = widthMode === MeasureMode.Exactly ? width : laid.layoutWidth / density;
-          let h = laid.heightPx / density;
-          if (heightMode === MeasureMode.Exactly) h = height;
-          else if (heightMode === MeasureMode.AtMost && h > height) h = height;
-          return { width: w, height: h };
-        });
+        yn.setMeasureFunc((width, widthMode, height, heightMode) => measure(para, width, widthMode, height, heightMode, density));
         return entry;
       }
       let index = 0;
@@ -487,19 +565,20 @@ export async function loadLayout(fontMetrics) {
     };
 
     const top = build(root);
+    texts = current;
     top.yn.calculateLayout(screen.width, screen.height, Direction.LTR);
 
     const frames = new Map();
     const place = (entry, px, py, offX, offY) => {
       const l = entry.yn.getComputedLayout();
-      const modal = entry.n.type === 'RCTModalHostView';
+      const modal = entry.type === 'RCTModalHostView';
       const x = modal ? 0 : px + l.left - offX;
       const y = modal ? 0 : py + l.top - offY;
       const frame = { x, y, width: l.width, height: l.height, left: l.left, top: l.top };
       frames.set(entry.n.tag, frame);
       let sx = 0;
       let sy = 0;
-      if (SCROLLERS.has(entry.n.type)) {
+      if (SCROLLERS.has(entry.type)) {
         const s = scroll.get(entry.n.tag) ?? entry.n.props.contentOffset;
         sx = s?.x ?? 0;
         sy = s?.y ?? 0;
@@ -517,7 +596,7 @@ export async function loadLayout(fontMetrics) {
     };
     place(top, 0, 0, 0, 0);
 
-    // Each paragraph as it is drawn: laid out again at its frame's inner width.
+    // Each paragraph as it is drawn: laid out again at its frame's inner size.
     for (const entry of paragraphs) {
       const frame = frames.get(entry.n.tag);
       const yn = entry.yn;
@@ -526,21 +605,16 @@ export async function loadLayout(fontMetrics) {
       const padT = yn.getComputedPadding(Edge.Top) + yn.getComputedBorder(Edge.Top);
       const padB = yn.getComputedPadding(Edge.Bottom) + yn.getComputedBorder(Edge.Bottom);
       const inner = Math.max(0, frame.width - padL - padR);
-      const laid = layoutParagraph(entry.para, inner, MeasureMode.Exactly, entry.n.props, density);
-      const align = entry.n.props.textAlign;
-      frame.lines = laid.lines.map((line) => {
-        const spare = laid.layoutWidth - line.widthPx;
-        const offset = align === 'center' ? spare / 2 : align === 'right' ? spare : 0;
-        return { text: line.text, width: line.widthPx / density, left: padL + offset / density, top: padT + line.topPx / density, height: line.heightPx / density };
-      });
-      // Cut where the frame leaves its lines less room than they take (their font padding aside).
-      frame.truncated = laid.truncated || (laid.heightPx - laid.padPx) / density > frame.height - padT - padB + 0.5 / density;
-      frame.brokenWord = laid.brokenWord;
-      let size = entry.para.baseFont.sizePx;
-      for (const ch of entry.para.chars) size = Math.max(size, ch.font.sizePx);
-      frame.fontSize = size / density;
+      const innerHeight = frame.height - padT - padB;
+      const drawnKey = `${inner} ${innerHeight} ${padL} ${padT}`;
+      const para = entry.para;
+      if (!para.drawn || para.drawn.key !== drawnKey) para.drawn = { key: drawnKey, ...drawParagraph(para, inner, innerHeight, padL, padT, density) };
+      const d = para.drawn;
+      frame.lines = d.lines.map((line) => ({ ...line }));
+      frame.truncated = d.truncated;
+      frame.brokenWord = d.brokenWord;
+      frame.fontSize = d.fontSize;
     }
-
     top.yn.freeRecursive();
     return frames;
   }

@@ -26,16 +26,20 @@ const view = (props, children) => node('RCTView', props, children);
 const text = (props, str) => node('RCTText', props, [node('RCTRawText', { text: str })]);
 const screenOf = (...children) => ({ tag: 1, type: 'Root', props: {}, children });
 
-// Widths straight from the font file, at Android's pixel size: the advances of the instance.
+// Widths straight from the font files, at Android's pixel size: each stretch of one file shaped
+// by fontkit (kerned), the instance at the weight.
 const roboto = fontkit.openSync(join(here, '..', 'public', 'fonts', 'roboto-latin-wght-normal.woff2'));
 const robotoExt = fontkit.openSync(join(here, '..', 'public', 'fonts', 'roboto-latin-ext-wght-normal.woff2'));
 function fontWidthPx(str, sizePx, weight = 400) {
   const [a, b] = [roboto.getVariation({ wght: weight }), robotoExt.getVariation({ wght: weight })];
   let units = 0;
+  const stretches = [];
   for (const c of str) {
-    const cp = c.codePointAt(0);
-    units += (a.hasGlyphForCodePoint(cp) ? a : b).glyphForCodePoint(cp).advanceWidth;
+    const font = a.hasGlyphForCodePoint(c.codePointAt(0)) ? a : b;
+    if (stretches.length && stretches.at(-1).font === font) stretches.at(-1).text += c;
+    else stretches.push({ font, text: c });
   }
+  for (const { font, text } of stretches) for (const p of font.layout(text).positions) units += p.xAdvance;
   return (units * sizePx) / roboto.unitsPerEm;
 }
 // A paragraph's one-line height in px with font padding: Roboto's box, rounded out.
@@ -159,6 +163,14 @@ describe('paragraphs as Android lays them out', () => {
     close(frames.get(capped.tag).width, Math.ceil(fontWidthPx('Ab', 72)) / 3, 'capped width');
   });
 
+  it('kerns the pairs of the app’s texts as shaping does', () => {
+    const p = text({ fontSize: 14 }, 'Tamam');
+    const frames = layout(screenOf(view({ alignItems: 'flex-start' }, [p])), PHONE);
+    const plain = [...'Tamam'].reduce((sum, c) => sum + roboto.glyphForCodePoint(c.codePointAt(0)).advanceWidth, 0) * (42 / 2048);
+    close(frames.get(p.tag).lines[0].width, fontWidthPx('Tamam', 42) / 3, 'kerned width');
+    assert.ok(fontWidthPx('Tamam', 42) < plain - 1, 'the pair T-a is kerned');
+  });
+
   it('spaces letters by letterSpacing, scaled through the curve as a size is', () => {
     const p = text({ fontSize: 14, letterSpacing: 2 }, 'Sağlık');
     const frames = layout(screenOf(view({ alignItems: 'flex-start' }, [p])), { ...PHONE, fontScale: 2 });
@@ -199,6 +211,11 @@ describe('paragraphs as Android lays them out', () => {
     assert.ok(f.lines.length > 1);
     assert.equal(f.lines.map((l) => l.text).join(''), 'Nöropsikolojisi');
     for (const l of f.lines) assert.ok(l.width <= 40, `${l.text} is ${l.width} wide`);
+    // A line that ends inside a kerned pair is as wide as its own glyphs.
+    const kerned = text({ fontSize: 14 }, 'TaTaTaTaTaTaTaTa');
+    const lines = layout(screenOf(view({ width: 41 }, [kerned])), PHONE).get(kerned.tag).lines;
+    assert.ok(lines.length > 1);
+    for (const l of lines) close(l.width, fontWidthPx(l.text, 42) / 3, l.text);
   });
 
   it('cuts at numberOfLines with an ellipsis, and a frame shorter than its lines cuts too', () => {
@@ -234,6 +251,33 @@ describe('paragraphs as Android lays them out', () => {
     const icon = text({ fontFamily: 'material-subset', fontSize: 24, allowFontScaling: false }, '\ue5ca');
     const frames = layout(screenOf(view({ alignItems: 'flex-start' }, [icon])), { ...PHONE, fontScale: 2 });
     assert.equal(frames.get(icon.tag).width, 24);
+  });
+});
+
+describe('laying out again', () => {
+  it('gives what a fresh layout gives when props, texts and children change between commits', async () => {
+    const tree = bigTree();
+    layout(tree, PHONE);
+    // The next commit, as Fabric makes it: new objects for the same tags, some changed.
+    const next = structuredClone(tree);
+    const list = next.children[0].children[0].children[0];
+    const [a, b, c] = list.children;
+    a.props = { ...a.props, padding: 20 };
+    a.children[1].children[0].children[0].props = { text: 'Uzun bir başlık, iki satıra sarılan bir başlık' };
+    // A card moves into another's column; one goes; one comes.
+    const moved = b.children[2];
+    b.children = b.children.slice(0, 2);
+    c.children[1].children.push(moved);
+    list.children.splice(3, 1);
+    list.children.push(view({ height: 33 }));
+    // Props set in place, as an animation frame sets them: a box's and a paragraph's.
+    list.children[5].props.marginTop = 40;
+    list.children[6].children[1].children[1].props.fontSize = 20;
+    const again = layout(next, PHONE);
+    const { layout: freshLayout } = await (await import('./layout.mjs')).loadLayout(fontMetrics());
+    assert.deepEqual([...again], [...freshLayout(next, PHONE)]);
+    // And at another font scale, the same again.
+    assert.deepEqual([...layout(next, { ...PHONE, fontScale: 2 })], [...freshLayout(structuredClone(next), { ...PHONE, fontScale: 2 })]);
   });
 });
 

@@ -8,13 +8,13 @@
 //   yoga-wrap.mjs, yoga-enums.mjs  the package's own JavaScript API over the module
 //   yoga.mjs         `loadYoga()` → that API
 // Run at install (postinstall) and before the layout tests; a no-op when they are up to date.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { transformSync } from '@babel/core';
 
 const require = createRequire(import.meta.url);
 export const generated = fileURLToPath(new URL('.generated/', import.meta.url));
@@ -69,6 +69,7 @@ export function ensureYoga() {
   if (wrap.includes('YGEnums.js')) throw new Error("yoga-layout's wrapAssembly imports in an unexpected form");
   // Hermes gives a loop's let and const one binding for all its turns, unless compiled with
   // -Xes6-block-scoping, and the API's setters close over theirs: lowered as Metro lowers the app.
+  const { transformSync } = require('@babel/core');
   const lowered = transformSync(wrap, { babelrc: false, configFile: false, sourceType: 'module', plugins: ['@babel/plugin-transform-block-scoping'] }).code;
   writeFileSync(join(generated, 'yoga-wrap.mjs'), lowered);
   writeFileSync(
@@ -98,4 +99,16 @@ export async function loadYoga() {
   writeFileSync(stampFile, stamp);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) ensureYoga();
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  // At install: an install without the dev dependencies (no stand-in phone) has nothing to make.
+  const missing = ['yoga-layout', 'binaryen', '@babel/core'].filter((name) => {
+    try {
+      pkgDir(name);
+      return false;
+    } catch {
+      return true;
+    }
+  });
+  if (missing.length) console.log(`release/yoga.mjs: ${missing.join(', ')} not installed; the stand-in phone's Yoga is not made.`);
+  else ensureYoga();
+}

@@ -26,7 +26,7 @@ export const starterTexts = {
   tagline:
     'Kendini Keşfet, Zihinsel Sağlığını Güçlendir ve İyi Hissetmenin Yollarını Keşfet. Birlikte Daha İyi Bir Sen İnşa Et.',
   slider: 'Maceraya Hemen Başla',
-  refused: 'Açılamadı. Bağlantınızı denetleyip yeniden kaydırın.',
+  refused: 'Açılamadı. Bağlantınızı kontrol edip yeniden kaydırın.',
 } as const;
 
 /** The welcome page: gradient title, tagline and the slide-to-start control. */

@@ -3,7 +3,7 @@ import { kindPage } from './kind_article';
 export const BusinessAndOrganizationPsychologyScreen = kindPage('BusinessAndOrganizationPsychologyScreen', {
   title: 'İş ve Organizasyonel Psikoloji',
   introduction:
-    'İş ve organizasyonel psikoloji, iş yerindeki insan davranışını, çalışanların motivasyonunu ve performansını inceleyen bir psikoloji dalıdır. Bu alanda çalışan psikologlar, hem çalışanların iyi oluşunu hem de kurumların verimliliğini artırmayı amaçlar. İşe alım süreçlerinden eğitim programlarına, liderlikten iş memnuniyetine ve kurum kültürüne kadar geniş bir yelpazede çözümler üretirler. Başlıca konuları şunlardır:',
+    'İş ve organizasyonel psikoloji, iş yerindeki insan davranışını, çalışanların motivasyonunu ve performansını inceleyen bir psikoloji dalıdır. Bu alanda çalışan psikologlar, hem çalışanların iyi oluşunu hem de kurumların verimliliğini artırmayı amaçlar. İşe alım süreçlerinden eğitim programlarına, liderlikten iş memnuniyetine ve kurum kültürüne kadar geniş bir yelpazede çözümler üretir. Başlıca konuları şunlardır:',
   sections: [
     {
       heading: 'İşe Alma ve Seçme:',

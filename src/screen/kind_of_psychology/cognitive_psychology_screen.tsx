@@ -37,14 +37,14 @@ export const CognitivePsychologyScreen = kindPage('CognitivePsychologyScreen', {
       heading: 'Problem Çözme ve Karar Verme:',
       paragraphs: [
         'İnsanlar karar verirken her zaman mantıklı davranmaz; zihinsel kestirmeler, duygular ve önyargılar seçimlerimizi sıklıkla etkiler.',
-        'Araştırmalar, etkili problem çözme stratejilerini ve karar verme süreçlerini inceleyerek daha iyi kararlar almamıza yardım eder.',
+        'Araştırmalar, etkili problem çözme stratejilerini ve karar verme süreçlerini inceleyerek daha iyi kararlar vermemize yardım eder.',
       ],
     },
     {
       heading: 'Bilişsel Gelişim:',
       paragraphs: [
         'Bilişsel yetenekler, çocukluktan yaşlılığa kadar yaş ilerledikçe değişir; kimi beceriler güçlenirken kimileri yavaşlar.',
-        'Düşünmeyi evrelerle açıklayan klasik bir kuram, bu değişimi anlamak için temel bir çerçeve sunar.',
+        "Çocukluktaki değişimi anlamak için Vornay'ın bilişsel gelişim kuramı temel bir çerçeve sunar.",
       ],
     },
   ],

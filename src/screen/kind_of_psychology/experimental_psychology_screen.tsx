@@ -3,7 +3,7 @@ import { kindPage } from './kind_article';
 export const ExperimentalPsychologyScreen = kindPage('ExperimentalPsychologyScreen', {
   title: 'Deneysel Psikoloji',
   introduction:
-    'Deneysel psikoloji, insan davranışını ve zihinsel süreçleri bilimsel yöntemle inceleyen bir psikoloji dalıdır. Deneysel psikologlar, kontrollü deneyler tasarlayarak değişkenleri sistemli biçimde değiştirir ve bu değişikliklerin sonuçlarını ölçer. Böylece algıdan belleğe, öğrenmeden duygulara kadar pek çok konuda neden-sonuç ilişkilerini ortaya koyarlar. Başlıca araştırma konuları aşağıda yer alıyor:',
+    'Deneysel psikoloji, insan davranışını ve zihinsel süreçleri bilimsel yöntemle inceleyen bir psikoloji dalıdır. Deneysel psikologlar, kontrollü deneyler tasarlayarak değişkenleri sistemli biçimde değiştirir ve bu değişikliklerin sonuçlarını ölçer. Böylece algıdan belleğe, öğrenmeden duygulara kadar pek çok konuda neden-sonuç ilişkilerini ortaya koyar. Başlıca araştırma konuları şunlardır:',
   sections: [
     {
       heading: 'Deneysel Tasarım ve Metadoloji:',

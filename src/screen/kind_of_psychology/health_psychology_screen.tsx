@@ -44,7 +44,7 @@ export const HealthPsychologyScreen = kindPage('HealthPsychologyScreen', {
       heading: 'Sağlık Hizmetlerinde İletişim:',
       paragraphs: [
         'Sağlık çalışanları ile hastalar arasındaki açık ve empatik iletişim, güveni artırır ve tedaviye uyumu kolaylaştırır.',
-        'Anlaşılır bir sağlık eğitimi, bireylerin kendi sağlıkları hakkında bilinçli kararlar almasını sağlar.',
+        'Anlaşılır bir sağlık eğitimi, bireylerin kendi sağlıkları hakkında bilinçli kararlar vermesini sağlar.',
       ],
     },
   ],

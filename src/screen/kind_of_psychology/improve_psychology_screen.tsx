@@ -9,28 +9,28 @@ export const ImproverPsychologyScreen = kindPage('ImproverPsychologyScreen', {
       heading: 'Bireysel Gelişim Evreleri:',
       paragraphs: [
         'İnsan gelişimi bebeklik, çocukluk, ergenlik, yetişkinlik ve yaşlılık gibi evrelerden geçer; her evrenin kendine özgü görevleri, fırsatları ve zorlukları vardır.',
-        'İki klasik evre kuramından biri psikososyal gelişimi, diğeri zihinsel gelişimi belirli ve sıralı basamaklarla açıklar.',
+        "Talvane'nin kuramı psikososyal gelişimi, Vornay'ınki ise zihinsel gelişimi belirli ve sıralı evrelerle açıklar.",
       ],
     },
     {
       heading: 'Bilişsel Gelişim:',
       paragraphs: [
         'Düşünme, akıl yürütme, bellek ve problem çözme gibi yetenekler çocukluktan itibaren adım adım gelişir.',
-        'Klasik kuramlardan biri bu gelişimi evrelerle açıklar; bir diğeri ise yetişkinlerle kurulan sosyal etkileşimin ve kültürün rolünü öne çıkarır.',
+        "Vornay'a göre çocuk dünyayı keşfederek kendi anlayışını kurar; sosyokültürel yaklaşım ise yetişkinlerle etkileşimin ve kültürün rolünü öne çıkarır.",
       ],
     },
     {
       heading: 'Duygusal Gelişim:',
       paragraphs: [
         'Çocuklar duygularını tanımayı, ifade etmeyi ve düzenlemeyi zamanla öğrenir; bakım verenlerle bağlanma bu süreçte belirleyicidir.',
-        'Klasik bağlanma kuramı, erken bağların ileriki ilişkileri nasıl etkilediğini açıklar.',
+        "Fenwray'in bağlanma kuramı, erken bağların ileriki ilişkileri nasıl etkilediğini açıklar.",
       ],
     },
     {
       heading: 'Sosyal Gelişim:',
       paragraphs: [
         'Sosyal beceriler, ilişkiler ve toplumsal roller, aile, okul ve arkadaş çevresinde zamanla gelişir.',
-        'Sosyal öğrenme kuramı, çocukların çevrelerindeki insanları gözlemleyerek ve taklit ederek öğrendiğini vurgular.',
+        "Mirelli'nin sosyal öğrenme kuramı, çocukların başkalarını gözlemleyip taklit ederek öğrendiğini vurgular.",
       ],
     },
     {

@@ -8,7 +8,7 @@ export const AttentionScreen = topicPage('AttentionScreen', {
     'Seçici Dikkat:\nKalabalık bir ortamda yalnızca karşımızdaki kişinin sesine odaklanabilmemizi sağlayan, önemli uyaranı öne çıkarıp diğerlerini bastıran dikkattir.',
     'Bölgesel Dikkat:\nGörme alanımızın belirli bir bölümüne odaklanarak oradaki ayrıntıları daha net algılamamızı sağlar; bir kalabalıkta tanıdık bir yüzü ararken bu dikkati kullanırız.',
     'Kalıcı Dikkat:\nUzun bir süre boyunca aynı göreve odaklanabilme yeteneğidir. Uzun bir yolda araba kullanmak ya da bir sınava saatlerce çalışmak bu dikkati gerektirir.',
-    'Çevresel Dikkat:\nOdak noktamızın dışında kalan uyaranları fark etmemizi sağlar; yolda yürürken yandan gelen bir bisikleti görmemiz bu dikkat sayesindedir.',
+    'Çevresel Dikkat:\nOdak noktamızın dışında kalan uyaranları fark etmemizi sağlar; yolda yürürken yandan gelen bir bisikleti görmemiz bu dikkat sayesindedir. Dikkat, öğrenme, problem çözme ve karar verme gibi başka zihinsel süreçlerde de belirleyici bir rol oynar:',
     '1)Öğrenme ve Hafıza:\nDikkat etmediğimiz bilgi belleğe pek ulaşmaz. Öğrenmenin ilk koşulu, bilgiye odaklanmak ve onu anlamlı bağlarla eski bilgilerimize eklemektir.',
     'Problem Çözme:\nBir sorunu çözerken dikkat, ilgili ayrıntıları seçmemizi ve dikkat dağıtıcı bilgileri bir kenara bırakmamızı sağlar.',
     'Karar Verme:\nSeçenekleri tartarken neye dikkat ettiğimiz kararımızı doğrudan etkiler. Odaklanamadığımızda aceleci ve pişmanlık getiren kararlar vermeye daha yatkın oluruz.',

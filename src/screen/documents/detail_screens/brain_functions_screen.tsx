@@ -3,7 +3,7 @@ import { topicPage } from '../topic_article';
 export const BrainFunctionsScreen = topicPage('BrainFunctionsScreen', {
   title: 'Nöropsikoloji ve Beyin İşlevleri: Zihinsel Haritamızın Derinliklerine Yolculuk\n',
   body: [
-    'Nöropsikoloji, beynin yapısı ile düşüncelerimiz, duygularımız ve davranışlarımız arasındaki ilişkiyi inceleyen bir bilim dalıdır. Yetişkinlerde yaklaşık 1,3-1,4 kilo ağırlığındaki bu organ, kim olduğumuzu belirleyen her şeyin merkezidir.',
+    'Nöropsikoloji, beynin yapısı ile düşüncelerimiz, duygularımız ve davranışlarımız arasındaki ilişkiyi inceleyen bir bilim dalıdır. Yetişkinlerde yaklaşık 1,3-1,4 kilogram ağırlığındaki bu organ, kim olduğumuzu belirleyen her şeyin merkezidir.',
     'Beyin ve Davranış İlkesi:\nHer düşünce, duygu ve davranış, beyindeki belirli süreçlere dayanır. Beynin bir bölgesindeki hasar, o bölgenin yönettiği işlevlerde değişikliğe yol açar.',
     'Beyin Plastisitesi:\nBeyin, hayat boyu yeni bağlantılar kurabilir ve kendini yeniden düzenleyebilir. Yeni bir dil ya da enstrüman öğrenmek, beyin yapısını gerçekten değiştirir.',
     'Beyindeki milyarlarca sinir hücresi, yani nöron, birbirleriyle elektriksel ve kimyasal sinyallerle haberleşir. Bir nöronun ucundan salınan kimyasal haberciler, sinaps denen küçük boşluğu geçerek bir sonraki hücreye mesaj taşır.',

@@ -6,7 +6,7 @@ export const BrainTestScreen = topicPage('BrainTestScreen', {
     'Zekâ, en genel tanımıyla öğrenme, akıl yürütme, problem çözme ve yeni durumlara uyum sağlama yeteneğidir. Yüzyıllardır filozofların ve bilim insanlarının merak ettiği bu kavram, bugün psikolojinin en çok tartışılan konularından biri olmayı sürdürmektedir.',
     'Zekâ yalnızca hızlı hesap yapmak ya da çok şey bilmek değildir. Dili kullanma, şekilleri zihinde döndürme, bellek, dikkat, soyut düşünme ve duyguları anlama gibi pek çok beceriyi kapsar. Bu yüzden tek bir sayı, bir insanın zihinsel gücünü hiçbir zaman tam olarak anlatamaz.',
     'Stanford-Binet Zeka Testi:\nİlk modern zekâ testlerinden birine dayanan bu test, çocuklardan yetişkinlere kadar geniş bir yaş aralığında sözel ve sözel olmayan becerileri ölçer.',
-    'Wechsler Zeka Ölçeği:\nYetişkinler ve çocuklar için ayrı sürümleri bulunan bu ölçek, sözel kavrama, algısal akıl yürütme, çalışma belleği ve işlem hızı olmak üzere dört indeks puanı sunar.',
+    'Wechsler Zeka Ölçeği:\nYetişkinler ve çocuklar için ayrı sürümleri bulunan bu ölçek, sürümüne göre dört ya da beş indeks puanı sunar; sözel kavrama, çalışma belleği ve işlem hızı bunlar arasındadır.',
     'Raven Progressive Matrices:\nŞekillerden oluşan örüntülerdeki eksik parçayı bulmaya dayanan bu test, dile ve kültüre daha az bağlı olduğu için farklı toplumlarda sıkça kullanılır.',
     'Sözel Zeka:\nKelimeleri anlama, düşünceleri sözle ya da yazıyla ifade etme ve dilin inceliklerini kavrama yeteneğidir.',
     'Mekansal Zeka:\nNesneleri zihinde canlandırma, haritaları okuma ve şekillerin birbirine göre konumunu kavrama becerisidir.',

@@ -3,7 +3,7 @@ import { topicPage } from '../topic_article';
 export const EmotionScreen = topicPage('EmotionScreen', {
   title: 'Duyguların Derinliklerinde Yolculuk: Duygular ve Duygu Yönetimi Stratejileri\n',
   body: [
-    'Duygular, iç dünyamızda yaşadığımız ve davranışlarımıza yön veren deneyimlerdir. Bir haberi aldığımızda içimizi kaplayan sevinç ya da bir kayıp karşısında duyduğumuz acı, dünyayı nasıl algıladığımızı ve ona nasıl karşılık verdiğimizi belirler. Duygularımızı tanımak, kendimizi tanımanın ilk adımıdır.',
+    'Duygular, iç dünyamızda yaşadığımız ve davranışlarımıza yön veren deneyimlerdir. Güzel bir haber aldığımızda içimizi kaplayan sevinç ya da bir kayıp karşısında duyduğumuz acı, dünyayı nasıl algıladığımızı ve ona nasıl karşılık verdiğimizi belirler. Duygularımızı tanımak, kendimizi tanımanın ilk adımıdır.',
     'Duyguların Çeşitleri:\n1)Sevinç: Başarı, sevgi ve yakınlık anlarında ortaya çıkan sevinç, enerjimizi artırır ve bizi başkalarıyla bağ kurmaya yöneltir. Paylaşılan sevinç çoğalır ve ilişkileri güçlendirir.',
     '2)Hüzün: Bir kayıp ya da hayal kırıklığı karşısında duyulan hüzün, yavaşlamamızı, yaşadıklarımızı sindirmemizi ve çevremizden destek istememizi sağlar. Hüzne yer açmak, iyileşmenin doğal bir parçasıdır.',
     '3)Korku: Tehlike sezdiğimizde beliren korku, bedeni kaçmaya ya da savunmaya hazırlar. Ölçülü olduğunda bizi korur, abartıldığında ise hayatımızı daraltır.',

@@ -12,10 +12,10 @@ export const SocialPsychologyScreen = topicPage('SocialPsychologyScreen', {
     '2)Grup Dinamikleri: Bir grubun parçası olduğumuzda tek başımıza olduğumuzdan farklı düşünür ve davranırız. Grup baskısı, kimi zaman kendi doğrularımızdan vazgeçmemize bile yol açabilir.',
     '3)Önyargı ve Stereotipler: Zihnimiz, dünyayı kolayca anlamlandırmak için insanları kategorilere ayırır. Bu kestirmeler, tanımadan yargılamamıza ve haksız önyargılar geliştirmemize neden olabilir.',
     '4)Sosyal Etkileşim: Birbirimizle her karşılaşmamız, karşılıklı bir etkileme sürecidir. Bir gülümseme, bir teşekkür ya da bir eleştiri, karşımızdakinin ruh hâlini ve davranışını değiştirebilir.',
-    'İnsan İlişkilerinde Başarı İçin Stratejiler:\n1)Empatik İletişim: Konuşurken yargılamak yerine anlamaya çalışmak, "sen" yerine "ben" diliyle duygularımızı anlatmak, savunmacılığı azaltır.',
+    'İnsan İlişkilerinde Başarı İçin Stratejiler:\n1)Empatik İletişim: Konuşurken yargılamak yerine anlamaya çalışmak, “sen” yerine “ben” diliyle duygularımızı anlatmak, savunmacılığı azaltır.',
     '2)Sınırlar Belirleme: Neyi kabul edip neyi etmediğimizi açıkça ifade etmek, ilişkiyi zayıflatmaz; aksine karşılıklı saygıyı güçlendirir. Sağlıklı sınırlar, tükenmeden ilişkide kalabilmemizi sağlar.',
     '3)Çatışma Çözme Becerileri: Sorunu kişiden ayırmak, sakinleşince konuşmak ve ortak bir çözüm üzerinde uzlaşmak, tartışmaları yıkıcı olmaktan çıkarır.',
-    '4)Empati Geliştirme: Farklı hayatlardan insanları dinlemek, kitaplar okumak ve olaylara başkalarının gözünden bakmayı denemek, empatiyi her yaşta geliştirir.',
+    '4)Empati Geliştirme: Farklı hayatlardan insanları dinlemek, kitap okumak ve olaylara başkalarının gözünden bakmayı denemek, empatiyi her yaşta geliştirir.',
     'Görüldüğü gibi ilişkilerimiz, hem mutluluğumuzun hem de zorluklarımızın en önemli kaynakları arasındadır. Sosyal psikolojinin bize sunduğu bilgiler, kendimizi ve başkalarını daha iyi anlamamızı, daha sağlıklı bağlar kurmamızı ve birlikte daha huzurlu bir toplum oluşturmamızı sağlar. Bağlantılarımızı güçlendirmek, aslında kendimizi güçlendirmektir.',
   ].join('\n\n'),
 });

@@ -12,7 +12,7 @@ export const AnselScreen = biographyPage('AnselScreen', {
     line('Doğumu : ', "3 Ekim 1902'de Almanya'nın kuzeyindeki Hannover kentinde doğdu."),
     line(
       'Eğitim : ',
-      'Gençliğinde sanat eğitimi aldı ve bir süre ressam olarak çalıştı. Daha sonra çocuklarla çalışırken gelişim psikolojisine ilgi duydu ve psikanaliz eğitimi aldı. Bu birikimle insan gelişimini evreler hâlinde açıklayan kendi psikososyal modelini kurdu.',
+      'Gençliğinde sanat eğitimi aldı ve bir süre ressamlık yaptı. Daha sonra çocuklarla çalışırken gelişim psikolojisine ilgi duydu ve psikanaliz eğitimi aldı. Bu birikimle insan gelişimini evreler hâlinde açıklayan kendi psikososyal modelini kurdu.',
     ),
     heading('Kariyer ve Başarıları:'),
     paragraph(
@@ -20,7 +20,7 @@ export const AnselScreen = biographyPage('AnselScreen', {
     ),
     heading('Yapıtları:'),
     paragraph(
-      'Kuramını ortaya koyduğu başlıca yapıtları arasında yaşam evrelerini anlatan "Mevsimler Merdiveni", gençlikteki kimlik arayışını ele alan "Kendini Arayan Yüz" ve yaşamın son evresini inceleyen "Akşamüstü Işığı" yer alır. Üç kitap da kuramın temel kaynaklarıdır.',
+      'Kuramını ortaya koyduğu başlıca yapıtları arasında yaşam evrelerini anlatan “Mevsimler Merdiveni”, gençlikteki kimlik arayışını ele alan “Kendini Arayan Yüz” ve yaşamın son evresini inceleyen “Akşamüstü Işığı” yer alır. Üç kitap da kuramın temel kaynaklarıdır.',
     ),
     heading('Sonraki Yıllar:'),
     paragraph(

@@ -7,10 +7,10 @@ export const DrovakScreen = biographyPage('DrovakScreen', {
     name('Lemuel Drovak'),
     years('(1849-1936)'),
     introduction(
-      "Lemuel Drovak, 11 Nisan 1849'da Rusya'nın Volga kıyısındaki Tver kentinde doğdu ve 5 Kasım 1936'da Moskova'da öldü. Koşullu refleksi keşfiyle tanınan bir fizyologdur; sindirim üzerine araştırmaları da kendi alanında çığır açmıştır.",
+      "Lemuel Drovak, 11 Nisan 1849'da Rusya'nın Volga kıyısındaki Tver kentinde doğdu ve 5 Kasım 1936'da Moskova'da öldü. Koşullu refleksi keşfetmesiyle tanınan bir fizyologdur; sindirim üzerine araştırmaları da kendi alanında çığır açmıştır.",
     ),
     heading('Hayatı:'),
-    line('Doğumu : ', "11 Nisan 1849'da Rusya'nın küçük Tver kentinde dünyaya geldi."),
+    line('Doğumu : ', "11 Nisan 1849'da Rusya'nın tarihî Tver kentinde dünyaya geldi."),
     line(
       'Eğitim : ',
       'Tıp fakültesinden mezun oldu. Ardından fizyoloji ve kimya alanlarında çalıştı; özellikle sindirim sistemi üzerine yaptığı araştırmalarla dikkat çekti.',
@@ -21,7 +21,7 @@ export const DrovakScreen = biographyPage('DrovakScreen', {
     ),
     heading('Yapıtları:'),
     paragraph(
-      'Başlıca yapıtları arasında deneylerinin sonuçlarını ayrıntılı biçimde aktaran "Zil ve Tepki" ile beynin öğrenilmiş tepkileri nasıl oluşturduğunu anlatan "Alışkanlığın Fizyolojisi" yer alır. Her iki kitap da koşullu refleksler üzerine temel kaynaklardır.',
+      'Başlıca yapıtları arasında deneylerinin sonuçlarını ayrıntılı biçimde aktaran “Zil ve Tepki” ile beynin öğrenilmiş tepkileri nasıl oluşturduğunu anlatan “Alışkanlığın Fizyolojisi” yer alır. Her iki kitap da koşullu refleksler üzerine temel kaynaklardır.',
     ),
     heading('Sonraki Yıllar:'),
     paragraph(

@@ -9,7 +9,7 @@ export const EstromScreen = biographyPage('EstromScreen', {
       'Dane Estrom, 20. yüzyılın önde gelen psikologlarından biridir. Danışan merkezli terapinin öncüsü olarak psikoterapiye insancıl bir yaklaşım getirmiştir.',
     ),
     heading('Hayatı:'),
-    line('Doğumu : ', "19 Temmuz 1902'de ABD'nin Iowa eyaletindeki Des Moines'te doğdu."),
+    line('Doğumu : ', "19 Temmuz 1902'de ABD'nin Iowa eyaletindeki Des Moines'da doğdu."),
     line(
       'Eğitim : ',
       'Üniversite eğitimine tarım okuyarak başladı, ancak kısa süre sonra ilgisini teolojiye, ardından da psikolojiye çevirdi. Klinik psikoloji alanında doktorasını tamamlayarak çocuklarla çalışmaya başladı.',
@@ -20,7 +20,7 @@ export const EstromScreen = biographyPage('EstromScreen', {
     ),
     heading('Yapıtları:'),
     paragraph(
-      'Başlıca yapıtları arasında danışan merkezli terapinin ilkelerini anlatan "Dinleyen Oda", kişinin kendisi olma yolculuğunu ele alan "Kendine Doğru" ve insan doğasına iyimser bakışını ortaya koyan "Büyüme Eğilimi" bulunur. Bu kitaplar insanın özünde gelişmeye yatkın olduğunu savunur.',
+      'Başlıca yapıtları arasında danışan merkezli terapinin ilkelerini anlatan “Dinleyen Oda”, kişinin kendisi olma yolculuğunu ele alan “Kendine Doğru” ve insan doğasına iyimser bakışını ortaya koyan “Büyüme Eğilimi” bulunur. Bu kitaplar insanın özünde gelişmeye yatkın olduğunu savunur.',
     ),
     heading('Sonraki Yıllar:'),
     paragraph(

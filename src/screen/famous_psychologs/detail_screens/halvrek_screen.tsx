@@ -2,7 +2,7 @@ import { biographyPage, closing, heading, introduction, line, name, years } from
 
 // The same text stands in two sections of the page.
 const works =
-  `Halvrek'in en çok okunan yapıtları arasında zihnin katmanlarını anlatan "Derindeki Oda", gündelik dil sürçmelerini inceleyen "Dilin Tökezlediği Yer" ve toplum ile birey arasındaki gerilimi ele alan "Sürünün Ortasında" sayılabilir.`;
+  `Halvrek'in en çok okunan yapıtları arasında zihnin katmanlarını anlatan “Derindeki Oda”, gündelik dil sürçmelerini inceleyen “Dilin Tökezlediği Yer” ve toplum ile birey arasındaki gerilimi ele alan “Sürünün Ortasında” sayılabilir.`;
 
 export const HalvrekScreen = biographyPage('HalvrekScreen', {
   portrait: { asset: 'assets/famous_psychology/halvrek.png' },
@@ -16,20 +16,20 @@ export const HalvrekScreen = biographyPage('HalvrekScreen', {
     line('Doğum : ', "14 Mart 1856'da Moravya'daki küçük Prossnitz kasabasında doğdu."),
     line(
       'Eğitim : ',
-      "Viyana Üniversitesi'nde tıp okudu. Öğrenciliği sırasında sinir sistemine duyduğu merak onu nörolojiye ve psikiyatriye yöneltti; bu ilgi zamanla psikanalize uzandı.",
+      "Viyana Üniversitesi'nde tıp okudu. Öğrenciliğinde sinir sistemine duyduğu merak onu nörolojiye ve psikiyatriye yöneltti; sonraki çalışmaları bu merakın üzerine kuruldu.",
     ),
     line(
       'Kariyer Başlangıcı : ',
-      'Mesleğine sinir hastalıklarını tedavi eden bir hekim olarak başladı; hastalarını dinledikçe ilgisi giderek psikanalize yöneldi.',
+      'Mesleğe sinir hastalıkları hekimi olarak başladı; hastalarını dinledikçe konuşmaya dayalı yeni bir tedavi yöntemi geliştirmeye yöneldi.',
     ),
     heading('Psikanaliz ve Başarıları:'),
     line(
       'Psikanaliz : ',
-      'Kişinin bilinçdışındaki dürtüleri, düşünceleri ve anıları keşfetmeyi amaçlayan bir terapi yöntemidir. Konuşmaya dayanan bu yaklaşım, bugün de modern psikoterapinin en önemli temel taşlarından biri olarak kabul edilir.',
+      'Kişinin bilinçdışındaki dürtüleri, düşünceleri ve anıları keşfetmeyi amaçlayan bir terapi yöntemidir. Serbest çağrışıma dayanan bu yaklaşım, bugün de modern psikoterapinin en önemli temel taşlarından biri olarak kabul edilir.',
     ),
     line(
       'İlk Çalışmaları : ',
-      'Meslek yaşamının başında yayımladığı iki yazı psikanalizin temelini attı: sinirsel yakınmaların kökenini anlatan "Sessiz Belirtiler" ile rüyaların anlamını çözmeye çalışan "Uykudaki Mektuplar".',
+      'Meslek yaşamının başında yayımladığı iki yazı psikanalizin temelini attı: sinirsel yakınmaların kökenini anlatan “Sessiz Belirtiler” ile rüyaların anlamını çözmeye çalışan “Uykudaki Mektuplar”.',
     ),
     line('Yapıtları : ', works),
     heading('Sonraki Yıllar:'),

@@ -20,11 +20,11 @@ export const IlsaScreen = biographyPage('IlsaScreen', {
     ),
     heading('Yapıtları:'),
     paragraph(
-      'En önemli yapıtı, nevrozun kökenlerini ve insanın büyüme potansiyelini ele alan "Kendine Dönen Yol" adlı kitabıdır. Bu eserde kişinin kendini gerçekleştirme çabasını ve bu çabayı engelleyen iç çatışmaları ayrıntılı biçimde inceler.',
+      'En önemli yapıtı, nevrozun kökenlerini ve insanın büyüme potansiyelini ele alan “Kendine Dönen Yol” adlı kitabıdır. Bu eserde kişinin kendini gerçekleştirme çabasını ve bu çabayı engelleyen iç çatışmaları ayrıntılı biçimde inceler.',
     ),
     heading('Sonraki Yıllar:'),
     paragraph(
-      'Katkıları zamanla geniş çevrelerce tanındı ve kendi adını taşıyan bir klinik ile bir dergi kurdu. Görüşleri feminist psikolojinin gelişimine ve insan gelişimini toplumsal koşullarıyla birlikte bütüncül biçimde ele alan yaklaşımlara ilham verdi.',
+      'Katkıları zamanla geniş çevrelerce tanındı. Belvane, kendi adını taşıyan bir klinik ile bir dergi de kurdu. Görüşleri feminist psikolojinin gelişimine ve insan gelişimini toplumsal koşullarıyla birlikte bütüncül biçimde ele alan yaklaşımlara ilham verdi.',
     ),
     heading('Ölümü:'),
     paragraph(

@@ -21,11 +21,11 @@ export const KelbritScreen = biographyPage('KelbritScreen', {
     ),
     line(
       'Kelbrit Kutusu : ',
-      'Hayvan davranışını incelemek için geliştirdiği bu deney kutusunda bir kol ya da düğme bulunur. Hayvan kola bastığında yem alır; böylece öğrenme ölçülebilir hâle gelir.',
+      'Hayvan davranışını incelemek için geliştirdiği bu deney kutusunda bir kol ya da düğme bulunur. Hayvan kola ya da düğmeye bastığında yem alır; böylece öğrenme ölçülebilir hâle gelir.',
     ),
     line(
       'Yapıtları : ',
-      'En önemli yapıtları arasında, laboratuvar deneylerinden yola çıkarak operant şartlandırmanın ilkelerini ayrıntılı biçimde anlatan "Sonuçların Gücü" adlı kitabı ile davranış bilimiyle düzenlenmiş hayalî bir topluluğu konu alan "Yeşil Vadi Günlüğü" adlı romanı yer alır. Roman, toplum ve davranış üzerine geniş tartışmalar başlattı.',
+      'En önemli yapıtları arasında, laboratuvar deneylerinden yola çıkarak operant şartlandırmanın ilkelerini ayrıntılı biçimde anlatan “Sonuçların Gücü” adlı kitabı ile davranış bilimiyle düzenlenmiş hayalî bir topluluğu konu alan “Yeşil Vadi Günlüğü” adlı romanı yer alır. Roman, toplum ve davranış üzerine geniş tartışmalar başlattı.',
     ),
     heading('Sonraki Yıllar:'),
     line(
@@ -34,7 +34,7 @@ export const KelbritScreen = biographyPage('KelbritScreen', {
     ),
     line(
       'Eğitime etkisi : ',
-      'Kuramları öğretim yöntemlerini de etkiledi. Adım adım ilerleyen programlı öğretim ve olumlu pekiştirmeye dayanan sınıf uygulamaları onun düşüncelerinden türetilen kavramlardır.',
+      'Kuramları öğretim yöntemlerini de etkiledi. Adım adım ilerleyen programlı öğretim ve olumlu pekiştirmeye dayanan sınıf uygulamaları büyük ölçüde onun düşüncelerinden türetilmiştir.',
     ),
     heading('Ölümü:'),
     line('Vefat : ', "3 Şubat 1990'da ABD'nin Minnesota eyaletindeki Minneapolis'te öldü."),

@@ -11,7 +11,7 @@ export const MirelliScreen = biographyPage('MirelliScreen', {
     heading('Hayatı:'),
     line(
       'Doğumu : ',
-      "17 Haziran 1925'te Kanada'nın Manitoba eyaletindeki küçük bir kasabada dünyaya geldi. Küçük yaşlardan beri insanların birbirini nasıl örnek aldığını merak ederdi; bu merak yolunu belirledi.",
+      "17 Haziran 1925'te Kanada'nın Manitoba eyaletindeki küçük bir kasabada dünyaya geldi. Çocukluğundan beri insanların birbirini nasıl örnek aldığını merak ederdi; bu merak yolunu belirledi.",
     ),
     line(
       'Eğitim : ',
@@ -19,11 +19,11 @@ export const MirelliScreen = biographyPage('MirelliScreen', {
     ),
     heading('Kariyer ve Başarıları:'),
     paragraph(
-      "Mirelli'nin sosyal öğrenme kuramına göre insanlar yalnızca kendi deneyimleriyle değil, başkalarını gözlemleyerek de öğrenir. Çocuklar çevrelerindeki yetişkinleri model alır, davranışlarını taklit eder ve bu davranışların ödüllendirilip ödüllendirilmediğini izleyerek neyin işe yaradığını kendi başına keşfeder.",
+      "Mirelli'nin sosyal öğrenme kuramına göre insanlar yalnızca kendi deneyimleriyle değil, başkalarını gözlemleyerek de öğrenir. Çocuklar çevrelerindeki yetişkinleri model alır, davranışlarını taklit eder ve bu davranışların ödüllendirilip ödüllendirilmediğini izleyerek neyin işe yaradığını keşfeder.",
     ),
     heading('Yapıtları:'),
     paragraph(
-      'Başlıca yapıtları arasında gözlem yoluyla öğrenmeyi anlatan "Aynadaki Ders", toplumsal ortamın düşünce ve davranış üzerindeki etkisini inceleyen "Kalabalığın Sessiz Öğretmenleri" ve insanın kendi gücüne olan inancını ele alan "İçimdeki Kıvılcım" yer alır. Bu kitaplar bugün de sosyal öğrenme ve öz yeterlik üzerine en temel kaynaklar arasında sayılır.',
+      'Başlıca yapıtları arasında gözlem yoluyla öğrenmeyi anlatan “Aynadaki Ders”, toplumsal ortamın düşünce ve davranış üzerindeki etkisini inceleyen “Kalabalığın Sessiz Öğretmenleri” ve insanın kendi gücüne olan inancını ele alan “İçimdeki Kıvılcım” yer alır. Bu kitaplar bugün de sosyal öğrenme ve öz yeterlik üzerine en temel kaynaklar arasında sayılır.',
     ),
     heading('Sonraki Yıllar:'),
     paragraph(

@@ -6,7 +6,7 @@ export const PietScreen = biographyPage('PietScreen', {
     name('Piet Fenwray'),
     years('(1907–1990)'),
     introduction(
-      "Piet Fenwray, 9 Mayıs 1907'de Bristol'da doğdu ve 28 Ocak 1990'da İskoçya'nın Edinburgh kentinde öldü. Bağlanma kuramıyla tanınan İngiliz bir psikiyatrist ve psikanalisttir; çocuklara bakışı değiştirmiştir.",
+      "Piet Fenwray, 9 Mayıs 1907'de Bristol'da doğdu ve 28 Ocak 1990'da İskoçya'nın Edinburgh kentinde öldü. Bağlanma kuramıyla tanınan İngiliz bir psikiyatrist ve psikanalisttir; çocukluğa bakışımızı değiştirmiştir.",
     ),
     heading('Hayatı:'),
     line('Doğumu : ', "9 Mayıs 1907'de İngiltere'nin batısındaki Bristol'da doğdu."),
@@ -20,7 +20,7 @@ export const PietScreen = biographyPage('PietScreen', {
     ),
     heading('Yapıtları:'),
     paragraph(
-      'En önemli yapıtı, bağlanma ve kayıp üzerine yazdığı üç ciltlik "Sığınak ve Ufuk" dizisidir. Bu dizide bağın nasıl kurulduğunu, ayrılığın ve kaybın çocuklar üzerindeki kısa ve uzun süreli etkilerini ayrıntılı olarak inceler.',
+      'En önemli yapıtı, bağlanma ve kayıp üzerine yazdığı üç ciltlik “Sığınak ve Ufuk” dizisidir. Bu dizide bağın nasıl kurulduğunu, ayrılığın ve kaybın çocuklar üzerindeki kısa ve uzun süreli etkilerini ayrıntılı olarak inceler.',
     ),
     heading('Sonraki Yıllar:'),
     paragraph(

@@ -20,7 +20,7 @@ export const QuentaryScreen = biographyPage('QuentaryScreen', {
     ),
     heading('Yapıtları:'),
     paragraph(
-      'En önemli yapıtı, ihtiyaçlar hiyerarşisini ayrıntılı biçimde ortaya koyduğu "İnsanı Harekete Geçiren" adlı kitabıdır. Bu kitap motivasyon ve kişilik üzerine yazılmış en etkili ve en çok okunan eserlerden biri olarak kabul edilir.',
+      'En önemli yapıtı, ihtiyaçlar hiyerarşisini ayrıntılı biçimde ortaya koyduğu “İnsanı Harekete Geçiren” adlı kitabıdır. Bu kitap motivasyon ve kişilik üzerine yazılmış en etkili ve en çok okunan eserlerden biri olarak kabul edilir.',
     ),
     heading('Sonraki Yıllar:'),
     paragraph(

@@ -20,7 +20,7 @@ export const VornayScreen = biographyPage('VornayScreen', {
     ),
     heading('Yapıtları:'),
     paragraph(
-      `Vornay'ın başlıca yapıtları arasında çocukların dünyayı nasıl kavradığını anlatan "Küçük Zihnin Haritası", oyun ile düşünce arasındaki bağı inceleyen "Oyunun Mantığı" ve ahlaki yargının çocuklukta nasıl oluştuğunu ele alan "Kuralın Doğuşu" yer alır. Bu kitaplar yalnızca psikologların değil, öğrencilerin ve eğitimcilerin de büyük ilgisini çekti ve pek çok dile çevrildi.`,
+      `Vornay'ın başlıca yapıtları arasında çocukların dünyayı nasıl kavradığını anlatan “Küçük Zihnin Haritası”, oyun ile düşünce arasındaki bağı inceleyen “Oyunun Mantığı” ve ahlaki yargının çocuklukta nasıl oluştuğunu ele alan “Kuralın Doğuşu” yer alır. Bu kitaplar yalnızca psikologların değil, öğrencilerin ve eğitimcilerin de büyük ilgisini çekti ve pek çok dile çevrildi.`,
     ),
     heading('Sonraki Yıllar:'),
     paragraph(
@@ -35,7 +35,7 @@ export const VornayScreen = biographyPage('VornayScreen', {
       "7 Kasım 1980'de İsviçre'nin Basel kentinde öldü. Bilişsel gelişim kuramı ve araştırmaları, bugün hâlâ psikoloji ve eğitimde etkisini sürdürmektedir.",
     ),
     closing(
-      'Lucan Vornay, 20. yüzyılın en etkili psikologlarından biri olarak anılır. Çocukların dünyayı nasıl anlamlandırdığını sabırla gözlemleyerek hem psikolojiye hem de eğitime yeni bir bakış kazandırmış, çocukluğa bakışımızı kalıcı olarak değiştirmiştir.',
+      'Lucan Vornay, 20. yüzyılın en etkili psikologlarından biri olarak anılır. Çocukların dünyayı nasıl anlamlandırdığını sabırla gözlemleyerek hem psikolojiye hem de eğitime yeni bir anlayış kazandırmış, çocukluğa bakışımızı kalıcı olarak değiştirmiştir.',
     ),
   ],
 });
