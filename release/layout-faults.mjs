@@ -12,6 +12,8 @@ const CONTROL_ROLES = new Set(['button', 'tab', 'link', 'slider', 'switch', 'che
 const VERTICAL_SCROLL = 'RCTScrollView';
 const HORIZONTAL_SCROLL = 'AndroidHorizontalScrollView';
 const MIN_TARGET = 48;
+/** The widest a line of text may run, in dp ("about 600"). */
+const MAX_LINE = 620;
 const EPS = 0.01;
 
 const rectOf = (f) => ({ l: f.x, t: f.y, r: f.x + f.width, b: f.y + f.height });
@@ -78,7 +80,9 @@ function collect(root, frames, screen) {
       else if (n.type === HORIZONTAL_SCROLL) childReach = { l: -Infinity, r: Infinity, t: Math.max(reach.t, r.t), b: Math.min(reach.b, r.b) };
       else childReach = intersect(reach, r);
     }
-    const next = [...ancestors, n];
+    // A dialog is a window of its own: nothing of the views its node sits in clips or holds it.
+    const next = n === modal ? [] : [...ancestors, n];
+    if (n === modal) childClip = childReach = screenRect;
     const childTouchable = touchable && pe !== 'none' && pe !== 'box-only';
     if (n.type === 'RCTText') return;
     for (const c of n.children) visit(c, next, childClip, childReach, entry.readable, childTouchable, here);
@@ -111,38 +115,52 @@ function inkOf(frame) {
 
 const isControl = (n) => {
   const p = n.props;
+  // A scroll view answers touches to scroll; what it holds is checked, not its own box.
+  if (n.type === VERTICAL_SCROLL || n.type === HORIZONTAL_SCROLL) return false;
+  // A dialog's window takes its touches for its content.
+  if (n.type === 'RCTModalHostView') return false;
   return p.accessible === true || CONTROL_ROLES.has(p.role) || CONTROL_ROLES.has(p.accessibilityRole) || p.onStartShouldSetResponder === true || typeof p.onStartShouldSetResponder === 'function';
 };
 const touchHandled = (n) => n.props.onStartShouldSetResponder === true || typeof n.props.onStartShouldSetResponder === 'function' || n.props.onClick === true;
 
+/** What no finger reaches: not displayed, or a screen the stack has taken off the window. */
+const untouchable = (n) => n.props.display === 'none' || (n.type === 'RNSScreen' && (n.props.activityState === 0 || n.props['aria-hidden'] === true));
+
 /**
- * The view a finger at (x, y) lands on, as Android's touch target search finds it: the topmost
- * (last drawn; zIndex first) node whose frame holds the point, through children a parent's clip
- * still shows, honouring pointerEvents. With a dialog open, only the dialog takes touches.
+ * The view a finger at (x, y) lands on, as Android's touch target search (TouchTargetHelper)
+ * finds it: the topmost child first (zIndex, then the last drawn), each view's hit slop widening
+ * its own box, no child reached outside a parent that clips, pointerEvents honoured; a view drawn
+ * transparent still takes touches. With a dialog open, only the dialog's window takes them.
  */
 export function hitTest(root, frames, x, y) {
   const modal = findModal(root);
-  const start = modal ?? root;
-  const test = (n, ox, oy) => {
-    if (isHidden(n)) return null;
+  const test = (n) => {
+    if (untouchable(n)) return null;
     const f = frames.get(n.tag);
     if (!f) return null;
-    const inside = x >= f.x && x < f.x + f.width && y >= f.y && y < f.y + f.height;
-    const c = clipsOf(n);
     const pe = n.props.pointerEvents;
     if (pe === 'none') return null;
-    if (!inside && (c || n.type === 'RCTText')) return null;
-    if (n.type !== 'RCTText' && pe !== 'box-only') {
-      const kids = n.children.filter((k) => frames.has(k.tag));
+    const s = slopOf(n.props);
+    const inside = x >= f.x && x < f.x + f.width && y >= f.y && y < f.y + f.height;
+    const inSlop = x >= f.x - s.left && x < f.x + f.width + s.right && y >= f.y - s.top && y < f.y + f.height + s.bottom;
+    if (n.type !== 'RCTText' && pe !== 'box-only' && (inside || !clipsOf(n))) {
+      const kids = n.children.filter((k) => frames.has(k.tag) || k.children.length);
       const order = kids.map((k, i) => [k, i]).sort((a, b) => (a[0].props.zIndex ?? 0) - (b[0].props.zIndex ?? 0) || a[1] - b[1]);
       for (let i = order.length - 1; i >= 0; i--) {
-        const hit = test(order[i][0], ox, oy);
+        const hit = test(order[i][0]);
         if (hit) return hit;
       }
     }
-    return inside && pe !== 'box-none' ? n : null;
+    return inSlop && pe !== 'box-none' && n.type !== 'Root' ? n : null;
   };
-  return test(start, 0, 0);
+  if (modal) {
+    for (let i = modal.children.length - 1; i >= 0; i--) {
+      const hit = test(modal.children[i]);
+      if (hit) return hit;
+    }
+    return null;
+  }
+  return test(root);
 }
 
 /**
@@ -188,6 +206,21 @@ export function layoutFaults(root, frames, screen, { insets = {}, scroll = new M
     if (cut && !inRow(e)) report(e.n, 'past its frame');
     if (w(seen) > 1 && h(seen) > 1) texts.push({ e, seen });
   }
+  // A line of reading text runs no wider than the eye follows: about 600 dp on a large screen.
+  for (const e of nodes) {
+    const widest = e.n.type === 'RCTText' && e.frame.lines ? Math.max(0, ...e.frame.lines.map((l) => l.width)) : 0;
+    if (widest > MAX_LINE) report(e.n, `a line ${Math.round(widest)} dp wide, over ${MAX_LINE}`);
+  }
+  // SVG words (a gradient title): drawn at their own size, held to the box of their SVG view.
+  for (const e of nodes) {
+    const t = e.frame.svgText;
+    if (e.n.type !== 'RNSVGText' || !t?.text) continue;
+    const svg = [...e.ancestors].reverse().find((a) => a.type.startsWith('RNSVGSvgView'));
+    const box = svg && frames.get(svg.tag);
+    if (box && (t.width > box.width + 0.5 || t.height > box.height + 0.5)) {
+      faults.push({ tag: e.n.tag, text: t.text, fault: `cut by its frame (SVG words of ${+t.width.toFixed(1)} × ${+t.height.toFixed(1)} in ${+box.width.toFixed(1)} × ${+box.height.toFixed(1)})` });
+    }
+  }
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {
       const o = intersect(texts[i].seen, texts[j].seen);
@@ -222,11 +255,17 @@ export function layoutFaults(root, frames, screen, { insets = {}, scroll = new M
       report(n, reach);
       continue;
     }
-    // Covered: a finger at the middle of what shows lands elsewhere.
+    // Covered: a finger at the middle of what shows lands elsewhere; on a control larger than a
+    // finger's reach (a scrim under its dialog), at the middle and a finger in from each corner.
     const shown = intersect(rectOf(f), intersect(e.clip, { l: bars.left, t: bars.top, r: screen.width - bars.right, b: screen.height - bars.bottom }));
     if (w(shown) > 0 && h(shown) > 0 && e.touchable) {
-      const hit = hitTest(root, frames, (shown.l + shown.r) / 2, (shown.t + shown.b) / 2);
-      if (hit && hit !== n && !isInside(hit, n) && !isInside(n, hit)) faults.push({ tag: n.tag, text: `${nameOf(n)} / ${nameOf(hit)}`, fault: 'a control under another view' });
+      const mid = [(shown.l + shown.r) / 2, (shown.t + shown.b) / 2];
+      const big = w(shown) > 3 * MIN_TARGET && h(shown) > 3 * MIN_TARGET;
+      const d = MIN_TARGET / 2;
+      const points = big ? [mid, [shown.l + d, shown.t + d], [shown.r - d, shown.t + d], [shown.l + d, shown.b - d], [shown.r - d, shown.b - d]] : [mid];
+      const elsewhere = (hit) => hit && hit !== n && !isInside(hit, n) && !isInside(n, hit);
+      const hits = points.map(([px, py]) => hitTest(root, frames, px, py));
+      if (hits.every(elsewhere)) faults.push({ tag: n.tag, text: `${nameOf(n)} / ${nameOf(hits[0])}`, fault: 'a control under another view' });
     }
   }
 
@@ -304,6 +343,12 @@ function isInside(inner, outer) {
 function reachable(e, frames, screen, bars, scroll) {
   const f = e.frame;
   const safe = { l: bars.left, t: bars.top, r: screen.width - bars.right, b: screen.height - bars.bottom };
+  // A control larger than the room between the bars (a dialog's scrim) is in reach where a
+  // finger's worth of it shows between them.
+  if (f.width > w(safe) + EPS || f.height > h(safe) + EPS) {
+    const shown = intersect(rectOf(f), intersect(e.clip, safe));
+    return w(shown) >= MIN_TARGET - EPS && h(shown) >= MIN_TARGET - EPS ? true : 'a control no scroll brings whole on screen';
+  }
   const axis = (lo, size, scrollerType, key, safeLo, safeHi, offsetKey, sizeKey, contentKey) => {
     const scroller = [...e.ancestors].reverse().find((a) => a.type === scrollerType);
     if (!scroller) return lo >= safeLo - EPS && lo + size <= safeHi + EPS ? true : 'fixed';

@@ -37,14 +37,25 @@ describe('texts', () => {
     // Yoga offers a text the width of a row that does not scroll: it wraps there, not past it.
     ['a long word in a narrow clipping row is broken', () => page(view({ width: 30, overflow: 'hidden', flexDirection: 'row' }, [text({ fontSize: 14 }, 'Psikoloji')])), ['Psikoloji: a word broken']],
     ['a text over another', () => page(text({ fontSize: 14 }, 'Zihinsel'), text({ fontSize: 14, position: 'absolute', top: 50, left: 10 }, 'Sağlık')), ['Zihinsel / Sağlık: over another text']],
+    ['a line of text wider than a reader follows (a large screen)', () => ({ tag: 1, type: 'Root', props: {}, children: [view({ flex: 1, paddingTop: 48 }, [text({ fontSize: 14 }, 'Kendini Keşfet, Zihinsel Sağlığını Güçlendir ve İyi Hissetmenin Yollarını Keşfet. Birlikte Daha İyi Bir Sen İnşa Et. Kendini Keşfet, Zihinsel Sağlığını Güçlendir.')])] }), [/^Kendini Keşfet, Zihinsel Sağlığını Güçle: a line \d+ dp wide, over 620$/], { ...SCREEN, width: 1200 }],
+    [
+      'SVG words larger than their SVG box',
+      () => page(node('RNSVGSvgViewAndroid', { width: 100, height: 60 }, [node('RNSVGGroup', {}, [node('RNSVGText', { font: { fontSize: 54, fontWeight: '500' } }, [node('RNSVGTSpan', { content: 'Zihinsel' })])])])),
+      [/^Zihinsel: cut by its frame \(SVG words of [\d.]+ × [\d.]+ in 100 × 60\)$/],
+    ],
+    ['SVG words within their SVG box', () => page(node('RNSVGSvgViewAndroid', { width: 220, height: 60 }, [node('RNSVGGroup', {}, [node('RNSVGText', { font: { fontSize: 45, fontWeight: '500' } }, [node('RNSVGTSpan', { content: 'Zihinsel' })])])])), []],
     ['a text that fits, alone', () => page(text({ fontSize: 14 }, 'Psikoloji'), text({ fontSize: 14 }, 'Sağlık')), []],
     ['a hidden text (opacity 0, a screen hidden from the reader)', () => page(text({ fontSize: 14, height: 10, opacity: 0 }, 'Psikoloji'), node('RNSScreen', { 'aria-hidden': true }, [text({ fontSize: 14, height: 10 }, 'Sağlık')])), []],
     // React Navigation measures its tab labels so: out of sight, in a box of no size.
     ['a text nothing can show is not checked', () => page(view({ position: 'absolute', width: 0, height: 0, overflow: 'hidden' }, [view({ position: 'absolute', width: 1000, flexDirection: 'row' }, [text({ fontSize: 14 }, 'Psikoloji')])])), []],
     ['a text scrolled out of view is not cut', () => page(node('RCTScrollView', { height: 100, overflow: 'scroll' }, [view({}, [view({ height: 90 }), text({ fontSize: 14 }, 'Psikoloji'), view({ height: 200 })])])), []],
   ];
-  for (const [what, make, expected] of table) {
-    it(what, () => assert.deepEqual(faultsOf(make()), expected));
+  for (const [what, make, expected, screen] of table) {
+    it(what, () => {
+      const found = faultsOf(make(), {}, screen);
+      assert.equal(found.length, expected.length, found.join('\n'));
+      expected.forEach((e, i) => (e instanceof RegExp ? assert.match(found[i], e) : assert.equal(found[i], e)));
+    });
   }
 
   it('lets the caller allow an ellipsis where the design does', () => {
@@ -79,6 +90,17 @@ describe('controls', () => {
     ],
     ['a control under a view that lets touches through', () => page(view({ height: 100 }, [button({ width: 48, height: 48 }), view({ position: 'absolute', top: 0, left: 0, width: 100, height: 100, pointerEvents: 'none' })])), []],
     ['a control behind an open dialog is out of play', () => page(button({ width: 10, height: 10 }), node('RCTModalHostView', { visible: true }, [view({ flex: 1, justifyContent: 'center' }, [button({ width: 48, height: 48, accessibilityLabel: 'Kapat' })])])), []],
+    [
+      "a dialog is a window of its own: the scroll view its node sits in clips none of it",
+      () => page(node('RCTScrollView', { height: 100, overflow: 'scroll' }, [view({}, [node('RCTModalHostView', { visible: true, onStartShouldSetResponder: true }, [view({ flex: 1, justifyContent: 'center', alignItems: 'center' }, [button({ width: 48, height: 48, accessibilityLabel: 'Kapat' })])])])])),
+      [],
+    ],
+    ['a scroll view is no control of its own: it may run under the bars', () => ({ tag: 1, type: 'Root', props: {}, children: [node('RCTScrollView', { height: 300, overflow: 'scroll', onStartShouldSetResponder: true }, [view({ paddingTop: 48 }, [text({ fontSize: 14 }, 'Psikoloji')])])] }), []],
+    [
+      "a scrim over the whole screen, its middle under the dialog's box, is in reach around it",
+      () => ({ tag: 1, type: 'Root', props: {}, children: [view({ flex: 1, justifyContent: 'center', alignItems: 'center' }, [view({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, onStartShouldSetResponder: true, testID: 'scrim' }), view({ width: 280, height: 200, backgroundColor: 1 })])] }),
+      [],
+    ],
     ['a control only a screen reader would find, kept from it, is out of play', () => page(view({ importantForAccessibility: 'no-hide-descendants' }, [view({ accessible: true, width: 10, height: 10 })])), []],
   ];
   for (const [what, make, expected] of table) {
@@ -98,5 +120,25 @@ describe('hitTest', () => {
     assert.equal(hitTest(tree, frames, 10, 58), over);
     assert.equal(hitTest(tree, frames, 60, 58), under);
     assert.equal(hitTest(tree, frames, 10, 108), raised);
+  });
+
+  it("takes a view's slop around it, but not past a parent that clips", () => {
+    const free = button({ width: 40, height: 40, hitSlop: 4 });
+    const kept = button({ width: 40, height: 40, hitSlop: 4 });
+    const tree = page(view({ height: 100, flexDirection: 'row' }, [view({ padding: 10 }, [free]), view({ overflow: 'hidden' }, [kept])]));
+    const frames = layout(tree, SCREEN);
+    const f = frames.get(free.tag);
+    const k = frames.get(kept.tag);
+    assert.equal(hitTest(tree, frames, f.x - 3, f.y - 3), free);
+    assert.notEqual(hitTest(tree, frames, f.x - 5, f.y - 5), free);
+    assert.notEqual(hitTest(tree, frames, k.x + k.width + 3, k.y + 10), kept);
+  });
+
+  it('a screen the stack has taken off the window takes no finger; a transparent view does', () => {
+    const below = button({ width: 100, height: 100 });
+    const clear = button({ width: 100, height: 100, opacity: 0 });
+    const tree = page(view({ height: 100 }, [node('RCTView', { position: 'absolute', width: 100, height: 100 }, [clear]), node('RNSScreen', { position: 'absolute', width: 100, height: 100, activityState: 0 }, [below])]));
+    const frames = layout(tree, SCREEN);
+    assert.equal(hitTest(tree, frames, 50, 98), clear);
   });
 });

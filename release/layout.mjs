@@ -244,6 +244,8 @@ function shapeParagraph(runs) {
     for (const c of transformed(run.text, run.font.textTransform)) {
       if (c === '\n' || c === '\r') chars.push({ c: '\n', w: 0, font: run.font });
       else if (c === SOFT_HYPHEN) chars.push({ c, w: 0, hyphen: advanceOf(run.font, '-'), font: run.font });
+      // Format characters draw nothing (a zero-width space only offers a break).
+      else if (/[\u200b-\u200d\u2060\ufeff]/.test(c)) chars.push({ c, w: 0, font: run.font });
       else chars.push({ c, w: advanceOf(run.font, c), font: run.font, k: 0 });
     }
   }
@@ -476,6 +478,21 @@ function textSignature(n) {
   return s;
 }
 
+/** What an SVG text's words take, in dp: their advance at its font, and its font's height. */
+function svgTextSize(n, fonts, density) {
+  const font = n.props.font ?? {};
+  let content = '';
+  const visit = (x) => {
+    if (typeof x.props.content === 'string') content += x.props.content;
+    for (const c of x.children) visit(c);
+  };
+  visit(n);
+  const f = runFont(fonts, { fontSize: font.fontSize, fontWeight: font.fontWeight, letterSpacing: font.letterSpacing, allowFontScaling: false }, { density, fontScale: 1 });
+  let px = 0;
+  for (const c of content) px += advanceOf(f, c);
+  return { text: content, width: px / density, height: (f.descent - f.ascent) / density, fontSize: f.sizePx / density };
+}
+
 // --- the tree --------------------------------------------------------------------------------
 
 /**
@@ -524,6 +541,7 @@ export async function loadLayout(fontMetrics) {
     const previous = texts;
     const current = new Map();
     const paragraphs = [];
+    const svgTexts = [];
 
     const paragraphOf = (n) => {
       const sig = textSignature(n);
@@ -536,6 +554,7 @@ export async function loadLayout(fontMetrics) {
     const build = (n) => {
       const yn = Yoga.Node.create(config);
       const entry = { n, type: n.type, yn, children: [], para: null };
+      if (n.type === 'RNSVGText') svgTexts.push(n);
       applyStyle(yn, n.props);
       if (n.type === 'Root') {
         yn.setWidth(screen.width);
@@ -614,6 +633,12 @@ export async function loadLayout(fontMetrics) {
       frame.truncated = d.truncated;
       frame.brokenWord = d.brokenWord;
       frame.fontSize = d.fontSize;
+    }
+    // SVG words: react-native-svg draws its text at the size it is given, in dp, whatever the
+    // system scale; what they take is measured here so a check can hold them to their box.
+    for (const n of svgTexts) {
+      const frame = frames.get(n.tag);
+      if (frame) frame.svgText = svgTextSize(n, fonts, density);
     }
     top.yn.freeRecursive();
     return frames;

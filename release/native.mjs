@@ -8,6 +8,7 @@
 // This module runs inside either engine, so it reads no file: what it needs from the project
 // (feature flags, app.json, view configs, font metrics, picture shapes) comes in as `facts`
 // (release/facts.mjs makes them on Node), and the engine comes in as `app` (release/engines.mjs).
+import { hitTest } from './layout-faults.mjs';
 
 /** Native modules a release phone does not have, each with why; asking for one answers null. */
 export const ABSENT = {
@@ -762,44 +763,14 @@ export class Phone {
 
   // --- fingers ------------------------------------------------------------------------------------
 
-  /** Whether a node draws nothing a finger can reach: not displayed, or a screen the stack has detached. */
-  static #detached(n) {
-    return n.props.display === 'none' || (n.type === 'RNSScreen' && n.props.activityState === 0);
-  }
-
-  /** Whether a view keeps its children's touches inside its own bounds, as Android clips them. */
+  /** Whether a view keeps its children inside its own bounds, as Android clips them. */
   static #clips(n) {
-    return n.props.overflow === 'hidden' || n.props.overflow === 'scroll' || /ScrollView$/.test(n.type) || n.type === 'RNSScreen';
+    return n.props.overflow === 'hidden' || n.props.overflow === 'scroll' || /ScrollView$/.test(n.type);
   }
 
-  /**
-   * The view a finger at (x, y) lands on, by Android's rules (TouchTargetHelper): the topmost
-   * child first (the last drawn, or the highest zIndex), each view's hit slop widening its own
-   * box, no child reached outside a view that clips, `pointerEvents` obeyed.
-   */
-  hitTest(x, y, n = this.root) {
-    if (n === this.root) this.#ensureLayout();
-    // A shown dialog is a window of its own over the activity's: it takes every touch.
-    if (n === this.root) {
-      const modal = this.#shownModal();
-      if (modal) return modal.children.reduceRight((hit, c) => hit ?? this.hitTest(x, y, c), null);
-    }
-    if (!n || Phone.#detached(n)) return null;
-    const pe = n.props.pointerEvents;
-    if (pe === 'none') return null;
-    const f = n === this.root ? { x: 0, y: 0, width: this.screen.width, height: this.screen.height } : this.frames.get(n.tag);
-    if (!f) return null;
-    const slop = n.props.hitSlop ?? {};
-    const inBox = (s) => x >= f.x - (s.left ?? 0) && x < f.x + f.width + (s.right ?? 0) && y >= f.y - (s.top ?? 0) && y < f.y + f.height + (s.bottom ?? 0);
-    if (pe !== 'box-only' && (!Phone.#clips(n) || inBox({}))) {
-      const order = n.children.map((c, i) => [c, i]).sort(([a, i], [b, j]) => (b.props.zIndex ?? 0) - (a.props.zIndex ?? 0) || j - i);
-      for (const [c] of order) {
-        const hit = this.hitTest(x, y, c);
-        if (hit) return hit;
-      }
-    }
-    if (pe === 'box-none' || n === this.root) return null;
-    return inBox(slop) ? n : null;
+  /** The view a finger at (x, y) lands on, by Android's rules (release/layout-faults.mjs). */
+  hitTest(x, y) {
+    return hitTest(this.root, this.frames, x, y);
   }
 
   /** The part of a node's frame a finger can reach: inside every clipping ancestor and the screen. */
