@@ -3,7 +3,7 @@
 // phone runs it afresh), and each observation is printed as one line for the Node test to judge.
 import { observeAll } from './journeys.mjs';
 
-/* global __VELMORA_FACTS__, __VELMORA_CASES__, print */
+/* global __VELMORA_FACTS__, __VELMORA_CASES__, HermesInternal */
 const host = { setTimeout: globalThis.setTimeout, print: globalThis.print };
 // What the Hermes command line adds for itself; the phone's runtime has none of these.
 const CLI_ONLY = ['print', 'gc', 'quit', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'loadSegment', 'serializeVM', 'createHeapSnapshot'];

@@ -62,7 +62,7 @@ describe(`the release bundle on a phone (${engine})`, () => {
   }
 
   describe('by finger', () => {
-    for (const [name, , steps, page, shows] of FINGERS) {
+    for (const [name, , , page, shows] of FINGERS) {
       test(name, () => {
         const o = seen(`finger: ${name}`);
         assert.deepEqual(o.errors, [], 'nothing thrown or reported');

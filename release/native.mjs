@@ -531,7 +531,10 @@ export class Phone {
       for (const part of t) {
         if ('translateX' in part) tx += Number(part.translateX) || 0;
         else if ('translateY' in part) ty += Number(part.translateY) || 0;
-        else if ('scale' in part) (sx *= part.scale), (sy *= part.scale);
+        else if ('scale' in part) {
+          sx *= part.scale;
+          sy *= part.scale;
+        }
         else if ('scaleX' in part) sx *= part.scaleX;
         else if ('scaleY' in part) sy *= part.scaleY;
         else if (!('rotate' in part || 'rotateZ' in part || 'perspective' in part)) this.gap(`the transform ${JSON.stringify(part)} is not laid out here`);
@@ -896,7 +899,6 @@ export class Phone {
     const s = this.frames.get(scroller.tag);
     if (!f || !s) return;
     const horizontal = scroller.type === 'AndroidHorizontalScrollView';
-    const offset = this.#scroll.get(scroller.tag) ?? { x: 0, y: 0 };
     const [start, size, viewStart, viewSize] = horizontal ? [f.x, f.width, s.x, s.width] : [f.y, f.height, s.y, s.height];
     // What the system bars cover of the scroll view is not on screen either.
     const barTop = horizontal ? 0 : Math.max(0, this.insets.top - viewStart);
