@@ -26,11 +26,16 @@ before(async () => {
   if (vm) {
     const { release: version, bytecode } = hermesVersion(vm);
     // The VM runs one program at a time on one core: the cases are shared among several programs.
-    const keys = cases().map((c) => c.key);
-    const shards = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+    // A layout case visits every place on its phone: about ten journeys' work.
+    const shards = Math.max(1, Math.min(12, availableParallelism() - 2));
     const dir = join(tmpdir(), `velmora-hermes-${process.pid}`);
-    const parts = Array.from({ length: shards }, (_, i) => keys.filter((k, j) => j % shards === i));
-    const programs = await Promise.all(parts.map((part, i) => compileProgram({ bundle: release.bundle, facts, keys: part, dir, name: `journeys-${i}` })));
+    const parts = Array.from({ length: shards }, () => ({ keys: [], weight: 0 }));
+    for (const c of cases().sort((a, b) => Number(Boolean(b.places)) - Number(Boolean(a.places)))) {
+      const lightest = parts.reduce((a, b) => (b.weight < a.weight ? b : a));
+      lightest.keys.push(c.key);
+      lightest.weight += c.places ? 10 : 1;
+    }
+    const programs = await Promise.all(parts.map((part, i) => compileProgram({ bundle: release.bundle, facts, keys: part.keys, dir, name: `journeys-${i}` })));
     for (const found of await Promise.all(programs.map((program) => runProgram(vm, program)))) for (const [key, o] of found) observations.set(key, o);
     console.log(`the journeys ran on Hermes ${version} (bytecode ${bytecode}) in ${Date.now() - started} ms`);
   } else {
