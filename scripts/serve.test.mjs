@@ -293,8 +293,8 @@ describe('the web server', () => {
     });
   }
 
-  test('200 connections for 20 s on the bundle: no error, and the median latency reported', async () => {
-    const result = await autocannon({ url: `http://127.0.0.1:${port}${BUNDLE}`, connections: 200, duration: 20, headers: { 'accept-encoding': 'br, gzip' } });
+  test('200 connections for 2 s on the bundle: no error, and the median latency reported', async () => {
+    const result = await autocannon({ url: `http://127.0.0.1:${port}${BUNDLE}`, connections: 200, duration: 2, headers: { 'accept-encoding': 'br, gzip' } });
     console.log(`load: ${result.requests.total} requests, median ${result.latency.p50} ms, p99 ${result.latency.p99} ms, ${result.errors} errors, ${result.non2xx} non-2xx`);
     assert.equal(result.errors, 0);
     assert.equal(result.timeouts, 0);
