@@ -6,9 +6,9 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHoldBack } from '@/navigation/holdBack';
 import type { PageType } from '@/navigation/page';
 import { push } from '@/navigation/push';
-import { useHoldBack } from '@/navigation/stack';
 import { topicCatalogue } from '@/screen/documents/catalogue';
 import { famousCatalogue } from '@/screen/famous_psychologs/catalogue';
 import { kindCatalogue } from '@/screen/kind_of_psychology/catalogue';
