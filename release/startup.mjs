@@ -19,7 +19,9 @@ export class StartupPhone extends Phone {
   evaluatedAtHide;
   /** The virtual clock's time at that call. */
   hiddenAt;
-  /** Modules evaluated at the first commit of a surface that shows something, with no hide. */
+  /** The texts drawn (committed) at that call. */
+  textsAtHide;
+  /** Whether the app keeps its splash (`preventAutoHideAsync`) until it hides it. */
   kept = false;
 
   record(module, method, args) {
@@ -29,6 +31,7 @@ export class StartupPhone extends Phone {
     if (method === 'hide' && this.evaluatedAtHide === undefined) {
       this.evaluatedAtHide = this.evaluated;
       this.hiddenAt = this.clock.now;
+      this.textsAtHide = this.texts();
     }
   }
 
