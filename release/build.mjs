@@ -20,23 +20,24 @@ function hermesc(project) {
   return join(dir, bin);
 }
 
-function run(command, args, cwd) {
-  const out = spawnSync(command, args, { cwd, encoding: 'utf8', timeout: 600_000, env: { ...process.env, CI: '1' } });
+function run(command, args, cwd, env = {}) {
+  const out = spawnSync(command, args, { cwd, encoding: 'utf8', timeout: 600_000, env: { ...process.env, CI: '1', ...env } });
   if (out.status !== 0) throw new Error(`${[command, ...args].join(' ')} failed (${out.status ?? out.signal}):\n${out.stdout}\n${out.stderr}`);
 }
 
 /**
  * Builds the release bundle of the project at `project` (this one unless told) into `out`
- * (`dist-android/release/`); resolves with the JavaScript bundle Hermes compiles, the bytecode
- * that ships, and its size in bytes.
+ * (`dist-android/release/`), with the project's Metro config or the one at `metroConfig`;
+ * resolves with the JavaScript bundle Hermes compiles, the bytecode that ships, and its size in
+ * bytes.
  */
-export function buildReleaseBundle({ project = root, out = releaseDir } = {}) {
+export function buildReleaseBundle({ project = root, out = releaseDir, metroConfig } = {}) {
   const require = createRequire(join(project, 'package.json'));
   rmSync(out, { recursive: true, force: true });
   mkdirSync(join(out, 'res'), { recursive: true });
   const bundle = join(out, 'index.android.bundle');
   const entry = resolveEntry(project);
-  run(process.execPath, [
+  const embed = [
     // As the template's build.gradle finds it: through expo's own dependencies.
     require.resolve('@expo/cli', { paths: [require.resolve('expo/package.json')] }),
     'export:embed',
@@ -55,7 +56,9 @@ export function buildReleaseBundle({ project = root, out = releaseDir } = {}) {
     `${bundle}.packager.map`,
     '--minify',
     'false',
-  ], project);
+  ];
+  // export:embed reads no --config: another Metro config goes by Expo's own override.
+  run(process.execPath, embed, project, metroConfig ? { EXPO_OVERRIDE_METRO_CONFIG: metroConfig } : {});
   const bytecode = `${bundle}.hbc`;
   run(hermesc(project), ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', bytecode, bundle, '-O', '-output-source-map'], project);
   return { bundle, bytecode, bytes: statSync(bytecode).size, res: join(out, 'res') };

@@ -52,7 +52,10 @@ export async function startUntilSplash(bundle, { store = {}, ms = 5000 } = {}) {
   return phone;
 }
 
-/** Module id → the source file it was made from, read from the bundle and Metro's source map. */
+/**
+ * Module id → the source file it was made from, read from the bundle and Metro's source map; a
+ * module left empty by the transform (a file of types alone) maps to nothing and is `(empty)`.
+ */
 export function moduleSources(bundle) {
   const { SourceMapConsumer } = require('source-map');
   const map = new SourceMapConsumer(JSON.parse(readFileSync(`${bundle}.packager.map`, 'utf8')));
@@ -61,21 +64,25 @@ export function moduleSources(bundle) {
   let start;
   for (let i = 0; i < lines.length; i++) {
     if (lines[i].startsWith('__d(')) start = i;
-    const end = start !== undefined && /^\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);$/.exec(lines[i]);
+    const end = start !== undefined && /\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);$/.exec(lines[i]);
     if (!end) continue;
     // The factory's first line of code after `__d(function (...) {`.
     let source;
     for (let line = start + 2; line <= i + 1 && !source; line++) source = map.originalPositionFor({ line, column: 2, bias: SourceMapConsumer.LEAST_UPPER_BOUND }).source;
-    sources.set(Number(end[1]), source ?? '?');
+    sources.set(Number(end[1]), source ?? '(empty)');
     start = undefined;
   }
   return sources;
 }
 
-/** The package a source file belongs to (`@scope/name` or `name`), or `app` for the project's own. */
+/** The package a source file belongs to (`@scope/name` or `name`); `app` for the project's own code. */
 export function packageOf(source) {
   const at = source.lastIndexOf('/node_modules/');
-  if (at < 0) return source.startsWith('/src/') ? 'app' : source;
+  if (at < 0) {
+    if (source.startsWith('/src/')) return 'app';
+    if (source.startsWith('/assets/') || source.startsWith('/public/')) return 'bundled files';
+    return source.replace(/^\0/, '');
+  }
   const [first, second] = source.slice(at + '/node_modules/'.length).split('/');
   return first.startsWith('@') ? `${first}/${second}` : first;
 }
