@@ -2,19 +2,16 @@
 // modules evaluated before the splash screen goes, on a first start and for a returning reader.
 // Counts, not times: the same on every machine.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
 
-import { root } from '../scripts/ensure-deps.mjs';
 import { BLANK_APP_SPLASH_MODULES } from './budgets.mjs';
-import { buildReleaseBundle } from './build.mjs';
+import { releaseBundle } from './build.mjs';
 import { breakdown, moduleSources, startUntilSplash } from './startup.mjs';
 
 let bundle;
 let sources;
 before(() => {
-  // A folder of its own: the journeys build theirs beside it at the same time.
-  ({ bundle } = buildReleaseBundle({ out: join(root, 'dist-android', 'startup') }));
+  ({ bundle } = releaseBundle());
   sources = moduleSources(bundle);
 });
 
