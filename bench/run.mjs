@@ -20,6 +20,7 @@ import { precompress } from '../scripts/precompress.mjs';
 import { createStaticServer } from '../scripts/serve.mjs';
 import { chromiumArgs, chromiumPath, fixtureFor } from '../scripts/test-browser.cjs';
 import { CONFIRMATION_MS, writeBaseline } from './baseline.mjs';
+import { measureStartup } from './startup.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const SAMPLES = Math.max(9, Number(process.env.BENCH_SAMPLES ?? 9));
@@ -48,6 +49,14 @@ process.once('SIGINT', () => {
   process.on('uncaughtException', quiet).on('unhandledRejection', quiet);
   Promise.allSettled([...running].map((b) => b.close())).then(() => process.exit(130));
 });
+
+// BENCH_ONLY=startup: the phone's start-up against a blank Expo app, without the browser.
+if (process.env.BENCH_ONLY === 'startup') {
+  const { budgets } = await measureStartup();
+  console.log('');
+  for (const [what, pass, value] of budgets) console.log(`${pass ? 'PASS' : 'FAIL'} ${what}: ${value}`);
+  process.exit(budgets.every(([, pass]) => pass) ? 0 : 1);
+}
 
 if (!process.env.BENCH_ONLY && !process.env.BENCH_AGAINST) {
   console.log('Exporting the production web build and the release Android bundle (Expo prints its progress)…');
@@ -651,6 +660,7 @@ async function fullRun() {
   const memBoth = await memoryBoth();
   const mem = memBoth.interpreter;
   load.after = loadavg();
+  const startup = await measureStartup();
 
   const js = javascriptBytes(dist);
   const hermes = hermesBytes();
@@ -743,13 +753,14 @@ async function fullRun() {
     ['Lighthouse total blocking time ≤ 200 ms', lh.app.tbt <= 200, `${fmt(lh.app.tbt)} ms`],
     ['heap after 50 cycles within 5 % of the first (interpreter)', mem.last.heap <= mem.first.heap * 1.05, `${((mem.last.heap / mem.first.heap - 1) * 100).toFixed(1)} %`],
     ['DOM nodes after 50 cycles within 2 % of the first', mem.last.nodes <= mem.first.nodes * 1.02, `${((mem.last.nodes / mem.first.nodes - 1) * 100).toFixed(1)} %`],
+    ...startup.budgets,
   ];
 
   await mkdir(join(root, 'bench/results'), { recursive: true });
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   await writeFile(
     join(root, 'bench/results', `${stamp}.json`),
-    `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, knob, shell, weak, slides: slideTimes, lighthouse: lh, memory: memBoth, javascript: js, hermes, startModules, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, knob, shell, weak, slides: slideTimes, lighthouse: lh, memory: memBoth, javascript: js, hermes, startModules, startup, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
   );
   console.log('');
   for (const [what, pass, value] of budgets) console.log(`${pass ? 'PASS' : 'FAIL'} ${what}: ${value}`);
@@ -759,7 +770,7 @@ async function fullRun() {
 const modes = { load: loadMode, usable: usableMode, memory: memoryMode, frames: framesMode, lighthouse: lighthouseMode, weak: weakMode, ab: againstMode };
 const mode = process.env.BENCH_AGAINST ? againstMode : process.env.BENCH_ONLY ? modes[process.env.BENCH_ONLY] : fullRun;
 if (!mode) {
-  console.error(`BENCH_ONLY is one of ${Object.keys(modes).join(', ')}`);
+  console.error(`BENCH_ONLY is one of ${[...Object.keys(modes), 'startup'].join(', ')}`);
   process.exit(2);
 }
 const code = (await mode()) ?? 0;

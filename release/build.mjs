@@ -10,32 +10,34 @@ import { pathToFileURL } from 'node:url';
 
 import { root } from '../scripts/ensure-deps.mjs';
 
-const require = createRequire(join(root, 'package.json'));
-
 export const releaseDir = join(root, 'dist-android', 'release');
 
-/** The hermesc React Native ships, as Gradle runs it. */
-export function hermesc() {
-  const dir = join(require.resolve('hermes-compiler/package.json'), '..', 'hermesc');
+/** The hermesc of the project at `project` (this one by default): the one its React Native resolves, as Gradle runs it. */
+export function hermesc(project = root) {
+  const require = createRequire(join(project, 'package.json'));
+  const dir = join(require.resolve('hermes-compiler/package.json', { paths: [require.resolve('react-native/package.json')] }), '..', 'hermesc');
   const bin = { linux: 'linux64-bin/hermesc', darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[process.platform];
   return join(dir, bin);
 }
 
-function run(command, args) {
-  const out = spawnSync(command, args, { cwd: root, encoding: 'utf8', timeout: 600_000, env: { ...process.env, CI: '1' } });
+function run(command, args, cwd, env = {}) {
+  const out = spawnSync(command, args, { cwd, encoding: 'utf8', timeout: 600_000, env: { ...process.env, CI: '1', ...env } });
   if (out.status !== 0) throw new Error(`${[command, ...args].join(' ')} failed (${out.status ?? out.signal}):\n${out.stdout}\n${out.stderr}`);
 }
 
 /**
- * Builds the release bundle into `dist-android/release/`; resolves with the JavaScript bundle
- * Hermes compiles, the bytecode that ships, and its size in bytes.
+ * Builds the release bundle of the project at `project` (this one unless told) into `out`
+ * (`dist-android/release/`), with the project's Metro config or the one at `metroConfig`;
+ * resolves with the JavaScript bundle Hermes compiles, the bytecode that ships, and its size in
+ * bytes.
  */
-export function buildReleaseBundle({ out = releaseDir } = {}) {
+export function buildReleaseBundle({ project = root, out = releaseDir, metroConfig } = {}) {
+  const require = createRequire(join(project, 'package.json'));
   rmSync(out, { recursive: true, force: true });
   mkdirSync(join(out, 'res'), { recursive: true });
   const bundle = join(out, 'index.android.bundle');
-  const entry = resolveEntry();
-  run(process.execPath, [
+  const entry = resolveEntry(project);
+  const embed = [
     // As the template's build.gradle finds it: through expo's own dependencies.
     require.resolve('@expo/cli', { paths: [require.resolve('expo/package.json')] }),
     'export:embed',
@@ -54,9 +56,11 @@ export function buildReleaseBundle({ out = releaseDir } = {}) {
     `${bundle}.packager.map`,
     '--minify',
     'false',
-  ]);
+  ];
+  // export:embed reads no --config: another Metro config goes by Expo's own override.
+  run(process.execPath, embed, project, metroConfig ? { EXPO_OVERRIDE_METRO_CONFIG: metroConfig } : {});
   const bytecode = `${bundle}.hbc`;
-  run(hermesc(), ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', bytecode, bundle, '-O', '-output-source-map']);
+  run(hermesc(project), ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', bytecode, bundle, '-O', '-output-source-map'], project);
   return { bundle, bytecode, bytes: statSync(bytecode).size, res: join(out, 'res') };
 }
 
@@ -73,8 +77,8 @@ export function releaseBundle() {
 }
 
 /** The entry Expo's Android template hands Gradle, by the same command. */
-function resolveEntry() {
-  const out = spawnSync(process.execPath, ['-e', "require('expo/scripts/resolveAppEntry')", root, 'android', 'absolute'], { cwd: root, encoding: 'utf8' });
+function resolveEntry(project) {
+  const out = spawnSync(process.execPath, ['-e', "require('expo/scripts/resolveAppEntry')", project, 'android', 'absolute'], { cwd: project, encoding: 'utf8' });
   if (out.status !== 0 || !out.stdout.trim()) throw new Error(`resolveAppEntry failed:\n${out.stderr}`);
   return out.stdout.trim();
 }

@@ -4,11 +4,15 @@
 // close with their client); what is ours: the single-page fallback, the precompressed files
 // chosen by Accept-Encoding, the cache rules and the security headers. No request, however
 // broken, ends the process: a fault answers 5xx and the server goes on.
+// dist/ is a link that publishing moves from build to build. Each request reads it once and is
+// answered whole from the build it named then: the page, its policy (made from that build's
+// index.html and build.json) and every byte. A page still open on one of the two builds before
+// gets its hashed files from there, so a release never strands it.
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readdirSync, readFileSync, realpathSync } from 'node:fs';
+import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import Negotiator from 'negotiator';
@@ -128,40 +132,200 @@ const types = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; ch
 const page = (status, title) =>
   `<!DOCTYPE html><html lang="tr"><meta charset="utf-8"><title>${status}</title><p>${title}</p></html>`;
 
+/** What an error page says, by status. */
+const says = {
+  400: 'Geçersiz adres.',
+  404: 'Bulunamadı.',
+  412: 'İsteğin ön koşulu karşılanmadı.',
+  416: 'Aralık karşılanamıyor.',
+  500: 'Sunucu hatası.',
+  503: 'Sunucu şu an meşgul; biraz sonra yeniden deneyin.',
+};
+
 /**
- * A server for a static web export. `cacheControl` replaces the cache rules (the benchmark
- * passes `no-store`); the settings are read and checked once, here.
+ * The picture hosts a build was made with, from its build.json, for its own policy; null when it
+ * has none (a build made before builds named them). Only plain https origins reach the policy.
+ */
+export async function buildPictureOrigins(dir) {
+  let text;
+  try {
+    text = await readFile(join(dir, 'build.json'), 'utf8');
+  } catch (e) {
+    if (e?.code === 'ENOENT') return null;
+    throw e;
+  }
+  let hosts;
+  try {
+    hosts = JSON.parse(text).pictureHosts;
+  } catch {
+    hosts = undefined;
+  }
+  if (!Array.isArray(hosts)) return null;
+  const origins = hosts.flatMap((host) => {
+    let url;
+    try {
+      url = new URL(typeof host === 'string' && !host.includes('://') ? `https://${host}` : host);
+    } catch {
+      return [];
+    }
+    const plain = url.protocol === 'https:' && plainHost(url.hostname) && !url.username && !url.password && `${url.pathname}${url.search}${url.hash}` === '/';
+    return plain ? [url.origin] : [];
+  });
+  return [...new Set(origins)].sort();
+}
+
+/**
+ * The Range header as it is honoured for a file of `size` bytes (RFC 9110 14.1): undefined when it
+ * is not a valid byte range set (it is then ignored, as `1e3-2e3` must be, never read as 1-2),
+ * and a suffix longer than the file asks for the whole file.
+ */
+export function honouredRange(value, size) {
+  const equals = value.indexOf('=');
+  if (equals < 1 || value.slice(0, equals).trim().toLowerCase() !== 'bytes') return undefined;
+  const specs = value
+    .slice(equals + 1)
+    .split(',')
+    .map((spec) => spec.trim())
+    .filter(Boolean);
+  if (!specs.length) return undefined;
+  const honoured = [];
+  for (const spec of specs) {
+    const m = /^(?:(\d+)-(\d*)|-(\d+))$/.exec(spec);
+    if (!m) return undefined;
+    const [, first, last, suffix] = m;
+    if (last && Number(last) < Number(first)) return undefined;
+    honoured.push(suffix !== undefined && Number(suffix) >= size && size > 0 ? '0-' : spec);
+  }
+  return `bytes=${honoured.join(',')}`;
+}
+
+/** The soft limit on open files, where the system says it (Linux); Infinity elsewhere. */
+function openFileLimit() {
+  try {
+    const line = readFileSync('/proc/self/limits', 'utf8')
+      .split('\n')
+      .find((l) => l.startsWith('Max open files'));
+    const soft = Number(line?.split(/\s{2,}/)[1]);
+    return Number.isFinite(soft) ? soft : Infinity;
+  } catch {
+    return Infinity;
+  }
+}
+
+function openHandleCount() {
+  try {
+    return readdirSync('/proc/self/fd').length;
+  } catch {
+    return 0;
+  }
+}
+
+/** Handles kept free beyond the connections' own: the listening socket, reading a build's policy, answering a refusal. */
+const RESERVE = 8;
+
+/**
+ * How long a connection may take to send a whole request. Node waits a minute and checks every
+ * 30 s, so a few dozen silent connections could hold every handle for 80 s.
+ */
+const timeouts = { headersTimeout: 10_000, requestTimeout: 30_000, connectionsCheckingInterval: 1_000 };
+
+/**
+ * A server for a static web export. `root` is the build, or a link to the live build beside the
+ * builds before it, as publishing leaves them. `cacheControl` replaces the cache rules (the
+ * benchmark passes `no-store`); the settings are read and checked once, here.
  */
 export function createStaticServer({ root, cacheControl, env = process.env } = {}) {
   const origins = pictureOrigins(env);
-  // index.html is read again only when it changes, so a rebuild is served with its own hashes.
-  let index = { mtimeMs: -1, html: '', headers: securityHeaders('', origins) };
-  async function currentIndex() {
-    const info = await stat(join(root, 'index.html'));
-    if (info.mtimeMs !== index.mtimeMs || info.ino !== index.ino) {
-      const html = await readFile(join(root, 'index.html'), 'utf8');
-      index = { mtimeMs: info.mtimeMs, ino: info.ino, html, headers: securityHeaders(html, origins) };
+  let lastHeaders = securityHeaders('', origins);
+
+  const filesIn = (dir) =>
+    serveStatic(dir, {
+      index: false,
+      fallthrough: true,
+      redirect: false,
+      dotfiles: 'ignore',
+      setHeaders(res, path) {
+        const original = res.locals?.original ?? path;
+        res.setHeader('Cache-Control', cacheControl ?? (hashed(original) ? 'public, max-age=31536000, immutable' : 'no-cache'));
+        if (res.locals?.encoding) {
+          res.setHeader('Content-Encoding', res.locals.encoding);
+          res.setHeader('Content-Type', types[extname(original)] ?? 'application/octet-stream');
+        }
+        if (compressible.has(extname(original))) res.setHeader('Vary', 'Accept-Encoding');
+      },
+    });
+
+  // Where `root` would be if it were no link. A build found anywhere else was published, and a
+  // published build never changes: its policy is read once and what is looked up in it is kept.
+  const plainRoot = (() => {
+    const at = resolve(root);
+    try {
+      return join(realpathSync(dirname(at)), basename(at));
+    } catch {
+      return at;
     }
-    return index;
+  })();
+  const builds = new Map();
+  async function buildAt(dir) {
+    const published = dir !== plainRoot;
+    const known = builds.get(dir);
+    if (known && published) return known;
+    // A folder served as it is may be written again in place: its index.html says when.
+    const info = await stat(join(dir, 'index.html'));
+    const key = `${info.ino}:${info.mtimeMs}:${info.size}`;
+    if (known?.key === key) return known;
+    const [html, hosts] = await Promise.all([readFile(join(dir, 'index.html'), 'utf8'), buildPictureOrigins(dir)]);
+    const build = { dir, key, published, headers: securityHeaders(html, hosts ?? origins), files: known?.files ?? filesIn(dir), found: new Map() };
+    builds.delete(dir);
+    builds.set(dir, build);
+    if (builds.size > 8) builds.delete(builds.keys().next().value);
+    return build;
   }
 
-  const files = serveStatic(root, {
-    index: false,
-    fallthrough: true,
-    redirect: false,
-    dotfiles: 'ignore',
-    setHeaders(res, path) {
-      const original = res.locals?.original ?? path;
-      res.setHeader('Cache-Control', cacheControl ?? (hashed(original) ? 'public, max-age=31536000, immutable' : 'no-cache'));
-      if (res.locals?.encoding) {
-        res.setHeader('Content-Encoding', res.locals.encoding);
-        res.setHeader('Content-Type', types[extname(original)] ?? 'application/octet-stream');
-      }
-      if (compressible.has(extname(original))) res.setHeader('Vary', 'Accept-Encoding');
-    },
-  });
+  /** The file at `path` in `build` (see `fileIn`). */
+  async function lookUp(build, path) {
+    if (!build.published) return fileIn(build.dir, path);
+    let file = build.found.get(path);
+    if (file === undefined) {
+      file = await fileIn(build.dir, path);
+      if (build.found.size >= 4096) build.found.clear();
+      build.found.set(path, file);
+    }
+    return file;
+  }
 
-  const fail = (res, status, headers, text) => {
+  /** The live build: the link is read once, and the whole answer comes from what it named then. */
+  async function liveBuild() {
+    const build = await buildAt(await realpath(root));
+    lastHeaders = build.headers;
+    return build;
+  }
+
+  /**
+   * The builds published before `live`, newest first, at most two: the folders beside it that hold
+   * a build and are older than it (a newer one is being written, or was stopped). A folder served
+   * as it is has none.
+   */
+  let earlier = { key: '', dirs: [] };
+  async function buildsBefore(live) {
+    if (!live.published) return [];
+    const parent = dirname(live.dir);
+    const liveTime = (await stat(live.dir)).mtimeMs;
+    const key = `${live.dir}:${liveTime}:${(await stat(parent)).mtimeMs}`;
+    if (earlier.key !== key) {
+      const found = [];
+      for (const entry of await readdir(parent, { withFileTypes: true })) {
+        const dir = join(parent, entry.name);
+        if (!entry.isDirectory() || dir === live.dir) continue;
+        const info = await stat(dir).catch(() => null);
+        if (info && info.mtimeMs < liveTime && (await isFile(join(dir, 'index.html')))) found.push({ dir, time: info.mtimeMs });
+      }
+      earlier = { key, dirs: found.sort((a, b) => b.time - a.time).slice(0, 2).map((b) => b.dir) };
+    }
+    return earlier.dirs;
+  }
+
+  const fail = (res, status, headers, text = says[status] ?? 'İstek karşılanamadı.', extra = {}) => {
     // A fault after the answer was complete (a stream's late error) changes nothing.
     if (res.writableEnded) return;
     if (res.headersSent) {
@@ -174,19 +338,24 @@ export function createStaticServer({ root, cacheControl, env = process.env } = {
     for (const name of res.getHeaderNames()) if (!kept.includes(name)) res.removeHeader(name);
     // Out of file handles: this connection goes, which frees one, and the client is told when to ask again.
     const busy = status === 503 ? { 'Retry-After': '1', Connection: 'close' } : {};
-    res.writeHead(status, { ...headers, ...busy, 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(page(status, text));
+    res.writeHead(status, { ...headers, ...busy, ...extra, 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(page(status, text));
   };
+  const outOfHandles = (e) => e?.code === 'EMFILE' || e?.code === 'ENFILE';
 
   async function handle(req, res) {
-    let headers;
+    let live;
     try {
-      headers = (await currentIndex()).headers;
+      live = await liveBuild();
     } catch (e) {
       // No index.html: no export yet, or one being written.
-      const busy = e?.code === 'EMFILE' || e?.code === 'ENFILE';
-      return fail(res, 503, index.headers, busy ? 'Sunucu şu an meşgul; biraz sonra yeniden deneyin.' : 'Uygulama hazırlanıyor; biraz sonra yeniden deneyin.');
+      return fail(res, 503, lastHeaders, outOfHandles(e) ? says[503] : 'Uygulama hazırlanıyor; biraz sonra yeniden deneyin.');
     }
+    let headers = live.headers;
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    // Two Host fields could name two sites to two readers of one request (RFC 9112 3.2).
+    if (req.rawHeaders.filter((_, i) => i % 2 === 0 && req.rawHeaders[i].toLowerCase() === 'host').length > 1) {
+      return fail(res, 400, headers, 'Geçersiz istek.', { Connection: 'close' });
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD');
       return fail(res, 405, headers, 'Yalnızca GET ve HEAD.');
@@ -195,18 +364,37 @@ export function createStaticServer({ root, cacheControl, env = process.env } = {
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
-      return fail(res, 400, headers, 'Geçersiz adres.');
+      return fail(res, 400, headers);
     }
-    if (path.includes('\0')) return fail(res, 400, headers, 'Geçersiz adres.');
+    if (path.includes('\0')) return fail(res, 400, headers);
     // Paths without a file extension are app addresses: the app itself answers them, a page's
     // with its copy of index.html titled as the page, an address of no page with 404 (the app
     // then shows its shell), so that search engines keep it out.
     let original = path;
     if (!extname(path)) {
       const address = path.replace(/\/+$/, '');
-      const page = /^\/[a-z0-9-]+$/.test(address) && (await isFile(join(root, `${address}.html`)));
-      original = page ? `${address}.html` : '/index.html';
-      if (address && original === '/index.html') res.statusCode = 404;
+      const copy = /^\/[a-z0-9-]+$/.test(address) && (await lookUp(live, `${address}.html`));
+      original = copy ? `${address}.html` : '/index.html';
+      if (address && !copy) res.statusCode = 404;
+    }
+    // A page of the build before asks for its own scripts, chunks, fonts and pictures by hash:
+    // they are answered from that build, with its policy, while it is one of the last two.
+    let from = live;
+    let file = await lookUp(live, original);
+    if (!file && hashed(original)) {
+      for (const dir of await buildsBefore(live)) {
+        const build = await buildAt(dir).catch(() => null);
+        file = build && (await lookUp(build, original));
+        if (file) {
+          from = build;
+          break;
+        }
+      }
+    }
+    if (!file) return fail(res, 404, headers);
+    if (from !== live) {
+      headers = from.headers;
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     }
     res.locals = { original };
     if (compressible.has(extname(original))) {
@@ -214,35 +402,100 @@ export function createStaticServer({ root, cacheControl, env = process.env } = {
       const accepted = new Negotiator(req).encodings(['br', 'gzip', 'identity'], { preferred: ['br', 'gzip', 'identity'] });
       for (const encoding of accepted) {
         if (encoding === 'identity') break;
-        const suffix = encoding === 'br' ? '.br' : '.gz';
-        if (await isFile(join(root, original + suffix))) {
+        const compressed = await lookUp(from, original + (encoding === 'br' ? '.br' : '.gz'));
+        if (compressed) {
           res.locals.encoding = encoding;
-          req.url = encodeURI(original + suffix);
+          file = compressed;
           break;
         }
       }
-      if (!res.locals.encoding) req.url = encodeURI(original);
-    } else {
-      req.url = encodeURI(original);
     }
-    files(req, res, (err) => {
-      if (!err) return fail(res, 404, headers, 'Bulunamadı.');
+    if (req.headers.range !== undefined) {
+      // The ETags here are weak (made from the file's size and time) and If-Range compares
+      // strongly (RFC 9110 13.1.5), so an entity tag in it never matches: the whole file is sent.
+      const weak = /^\s*(W\/)?"/.test(req.headers['if-range'] ?? '');
+      const size = weak ? 0 : ((await stat(file).catch(() => null))?.size ?? 0);
+      const range = weak ? undefined : honouredRange(req.headers.range, size);
+      if (range === undefined) delete req.headers.range;
+      else req.headers.range = range;
+    }
+    // The file is opened by its real path in its build: no second look through the link.
+    req.url = `/${relative(from.dir, file).split(sep).map(encodeURIComponent).join('/')}`;
+    from.files(req, res, (err) => {
+      if (!err) return fail(res, 404, headers);
       const status = err.status ?? err.statusCode;
-      if (err.code === 'EMFILE' || err.code === 'ENFILE') return fail(res, 503, headers, 'Sunucu şu an meşgul; biraz sonra yeniden deneyin.');
-      if (status && status < 500) return fail(res, status, headers, status === 416 ? 'Aralık karşılanamıyor.' : 'Bulunamadı.');
-      return fail(res, 500, headers, 'Sunucu hatası.');
+      if (outOfHandles(err)) return fail(res, 503, headers);
+      if (status && status < 500) return fail(res, status, headers);
+      return fail(res, 500, headers);
     });
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch(() => fail(res, 500, index.headers, 'Sunucu hatası.'));
+  const server = createServer(timeouts, (req, res) => {
+    if (req.socket[refused]) return res.destroy();
+    handle(req, res).catch((e) => fail(res, outOfHandles(e) ? 503 : 500, lastHeaders));
   });
-  // A request too broken to parse gets its 400 from Node and the connection goes.
-  server.on('clientError', (_err, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  // A request too broken to parse gets its 400 from Node, one too slow its 408, and the connection goes.
+  server.on('clientError', (err, socket) => {
+    const status = err?.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+    if (socket.writable) socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
     else socket.destroy();
   });
+  guardHandles(server, () => lastHeaders);
   return server;
+}
+
+const refused = Symbol('refused');
+const answering = Symbol('answering');
+
+/**
+ * Connections never take the handles a file needs. Each may hold its socket and the file it is
+ * sent; past what the limit allows for that, a new connection closes the oldest one that is not
+ * being answered (silent, half a request, or idle between requests), and if every one is, the
+ * new one is told, from the handles kept in reserve, to come back in a second.
+ */
+function guardHandles(server, currentHeaders) {
+  const budget = Math.max(1, Math.floor((openFileLimit() - openHandleCount() - RESERVE) / 2));
+  if (!Number.isFinite(budget)) return;
+  const open = new Set();
+  server.on('request', (req, res) => {
+    const socket = req.socket;
+    socket[answering] = (socket[answering] ?? 0) + 1;
+    res.once('close', () => (socket[answering] -= 1));
+  });
+  server.on('connection', (socket) => {
+    open.add(socket);
+    socket.once('close', () => open.delete(socket));
+    if (open.size <= budget) return;
+    for (const other of open) {
+      if (other !== socket && !other[answering]) {
+        open.delete(other);
+        other.destroy();
+        return;
+      }
+    }
+    open.delete(socket);
+    socket[refused] = true;
+    const headers = { ...currentHeaders(), 'Retry-After': '1', Connection: 'close', 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' };
+    const body = page(503, says[503]);
+    const lines = Object.entries({ ...headers, 'Content-Length': Buffer.byteLength(body) }).map(([name, value]) => `${name}: ${value}\r\n`);
+    socket.on('error', () => {});
+    socket.end(`HTTP/1.1 503 Service Unavailable\r\n${lines.join('')}\r\n${body}`);
+  });
+}
+
+/**
+ * The real path of `path` in the build at `dir` (a real path itself), or null when there is none
+ * or it is reached through a link that leads out of the build. Whether it is a file, `send` says.
+ */
+async function fileIn(dir, path) {
+  let real;
+  try {
+    real = await realpath(join(dir, path));
+  } catch (e) {
+    if (e?.code === 'EMFILE' || e?.code === 'ENFILE') throw e;
+    return null;
+  }
+  return real.startsWith(dir + sep) ? real : null;
 }
 
 async function isFile(path) {

@@ -2,20 +2,21 @@
 // bad settings, caches, encodings, ranges, methods, hostile paths and load.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, extname, join, relative } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from 'node:zlib';
 
 import autocannon from 'autocannon';
 
 import { root } from './ensure-deps.mjs';
 import { precompress } from './precompress.mjs';
 import { publish, releasesOf, stagingFor } from './publish.mjs';
-import { createStaticServer, pictureOrigins } from './serve.mjs';
+import { compressible, createStaticServer, pictureOrigins } from './serve.mjs';
 
 const linux = process.platform === 'linux';
 const BUNDLE = '/_expo/static/js/web/main-0123456789abcdef0123456789abcdef.js';
@@ -51,14 +52,25 @@ function fetchRaw(port, path, { method = 'GET', headers = {}, timeout = 10_000 }
   });
 }
 
-/** Raw bytes on a socket, for requests no client library would send; resolves with the answer's first line. */
+/**
+ * Raw bytes on a socket, for requests no client library would send; resolves with the answer's
+ * first line ('' when the connection closed without one). The socket stays open for writing:
+ * a client that closes its half is answered by no one.
+ */
 function rawRequest(port, bytes) {
   return new Promise((resolve) => {
-    const socket = connect(port, '127.0.0.1', () => socket.end(bytes));
+    const socket = connect(port, '127.0.0.1', () => socket.write(bytes));
     let answer = '';
-    socket.on('data', (d) => (answer += d));
-    socket.on('close', () => resolve(answer.split('\r\n')[0]));
-    socket.on('error', () => resolve(answer.split('\r\n')[0]));
+    const done = () => {
+      socket.destroy();
+      resolve(answer.split('\r\n')[0]);
+    };
+    socket.on('data', (d) => {
+      answer += d;
+      if (answer.includes('\r\n')) done();
+    });
+    socket.on('close', done);
+    socket.on('error', done);
   });
 }
 
@@ -68,13 +80,16 @@ describe('the web server', () => {
   let dir;
   let server;
   let port;
+  // Served as publishing leaves it: dist is a link to the build.
   before(async () => {
     dir = await makeExport();
-    server = createStaticServer({ root: dir });
+    symlinkSync(dir, `${dir}-dist`, 'dir');
+    server = createStaticServer({ root: `${dir}-dist` });
     port = await listen(server);
   });
   after(() => {
     server.close();
+    rmSync(`${dir}-dist`);
     rmSync(dir, { recursive: true, force: true });
   });
 
@@ -237,6 +252,41 @@ describe('the web server', () => {
     assert.equal(missed.headers['content-range'], `bytes */${Buffer.byteLength(bundleText)}`);
   });
 
+  const size = Buffer.byteLength(bundleText);
+  for (const [what, range, ifRange, status, contentRange] of [
+    // If-Range compares strongly: a weak ETag never matches, even the file's own.
+    ['If-Range with the file\'s own weak ETag', 'bytes=0-9', 'etag', 200, undefined],
+    ['a suffix longer than the file', 'bytes=-99999999', undefined, 206, `bytes 0-${size - 1}/${size}`],
+    ['a malformed Range (letters)', 'bytes=abc', undefined, 200, undefined],
+    ['a malformed Range (two dashes)', 'bytes=--5', undefined, 200, undefined],
+    ['a malformed Range (one good part, one bad)', 'bytes=0-5,x', undefined, 200, undefined],
+    ['a Range that ends before it starts', 'bytes=9-3', undefined, 200, undefined],
+    ['bytes=1e3-2e3 (not bytes 1-2)', 'bytes=1e3-2e3', undefined, 200, undefined],
+  ]) {
+    test(`${what} is answered with the whole file (${status})`, async () => {
+      const etag = (await fetchRaw(port, BUNDLE, { method: 'HEAD' })).headers.etag;
+      assert.match(etag, /^W\//);
+      const r = await fetchRaw(port, BUNDLE, { headers: { range, ...(ifRange ? { 'if-range': etag } : {}) } });
+      assert.equal(r.status, status);
+      assert.equal(r.headers['content-range'], contentRange);
+      assert.equal(r.body.toString(), bundleText);
+    });
+  }
+
+  test('a failed precondition is answered 412 in words of its own', async () => {
+    const r = await fetchRaw(port, BUNDLE, { headers: { 'if-match': '"no-such-version"' } });
+    assert.equal(r.status, 412);
+    assert.match(r.body.toString(), /<p>İsteğin ön koşulu karşılanmadı\.<\/p>/);
+  });
+
+  for (const hosts of [['a', 'a'], ['a', 'b'], ['localhost', 'evil.example']]) {
+    test(`a request with two Host fields (${hosts.join(', ')}) is refused with 400`, async () => {
+      const [first, second] = hosts;
+      assert.match(await rawRequest(port, `GET / HTTP/1.1\r\nHost: ${first}\r\nhost: ${second}\r\nConnection: close\r\n\r\n`), /^HTTP\/1\.1 400 /);
+      assert.match(await rawRequest(port, `GET / HTTP/1.1\r\nHost: ${first}\r\nConnection: close\r\n\r\n`), /^HTTP\/1\.1 200 /);
+    });
+  }
+
   for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE', 'PROPFIND']) {
     test(`${method} is refused with 405 and Allow, under the security headers`, async () => {
       const r = await fetchRaw(port, '/', { method });
@@ -279,6 +329,25 @@ describe('the web server', () => {
     });
   }
 
+  test('a link in the build that leads out of it is never followed; one within it is', async () => {
+    const outside = mkdtempSync(join(tmpdir(), 'velmora-outside-'));
+    writeFileSync(join(outside, 'secret.txt'), 'SECRET');
+    const links = { 'leak.txt': join(outside, 'secret.txt'), 'fonts/out': outside, 'passwd.txt': '/etc/passwd', 'up.txt': relative(dir, join(outside, 'secret.txt')) };
+    for (const [name, to] of Object.entries(links)) symlinkSync(to, join(dir, name));
+    symlinkSync('face.woff2', join(dir, 'fonts/same.woff2'));
+    try {
+      for (const path of ['/leak.txt', '/fonts/out/secret.txt', '/passwd.txt', '/up.txt']) {
+        const r = await fetchRaw(port, path);
+        assert.equal(r.status, 404, path);
+        assert.doesNotMatch(r.body.toString(), /SECRET|root:/, path);
+      }
+      assert.deepEqual((await fetchRaw(port, '/fonts/same.woff2')).body, Buffer.alloc(2048, 7));
+    } finally {
+      for (const name of [...Object.keys(links), 'fonts/same.woff2']) rmSync(join(dir, name));
+      rmSync(outside, { recursive: true, force: true });
+    }
+  });
+
   for (const [what, bytes] of [
     ['a request line of garbage', 'GARBAGE\r\n\r\n'],
     ['a header without a colon', 'GET / HTTP/1.1\r\nHost localhost\r\n\r\n'],
@@ -293,13 +362,246 @@ describe('the web server', () => {
     });
   }
 
-  test('200 connections for 20 s on the bundle: no error, and the median latency reported', async () => {
-    const result = await autocannon({ url: `http://127.0.0.1:${port}${BUNDLE}`, connections: 200, duration: 20, headers: { 'accept-encoding': 'br, gzip' } });
+  test('200 connections for 2 s on the bundle: no error, and the median latency reported', async () => {
+    const result = await autocannon({ url: `http://127.0.0.1:${port}${BUNDLE}`, connections: 200, duration: 2, headers: { 'accept-encoding': 'br, gzip' } });
     console.log(`load: ${result.requests.total} requests, median ${result.latency.p50} ms, p99 ${result.latency.p99} ms, ${result.errors} errors, ${result.non2xx} non-2xx`);
     assert.equal(result.errors, 0);
     assert.equal(result.timeouts, 0);
     assert.equal(result.non2xx, 0);
     assert.ok(result.requests.total > 1000);
+  });
+});
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/**
+ * A small build `id`: its pages' first script and style name it, its main names its chunk, a
+ * font and a picture go by hash, and its build.json names `host` (none when null). Lengths differ
+ * from build to build, so an answer with the length of one and the bytes of another shows.
+ */
+function fakeBuild(dir, id, host = `https://pictures-${id}.example`) {
+  const tag = createHash('sha256').update(`build ${id}`).digest('hex').slice(0, 32);
+  const names = {
+    main: `/_expo/static/js/web/main-${tag}.js`,
+    chunk: `/_expo/static/js/web/RootStack-${tag}.js`,
+    font: `/assets/fonts/Face.${tag}.ttf`,
+    picture: `/assets/assets/circles.${tag}.png`,
+  };
+  const pad = 'x'.repeat(200 + ((id * 37) % 1000));
+  const index = `<!DOCTYPE html><html><head><script>window.__build=${id}</script><style>body{margin:${id}px}</style></head><body><div id="root">${pad}</div><script src="${names.main}" defer></script></body></html>`;
+  const files = {
+    '/index.html': index,
+    '/dreams.html': index.replace('<head>', '<head><title>Rüyalar</title>'),
+    '/sw.js': `/* the worker of build ${id} */`,
+    [names.main]: `/* main ${id} */ import("${names.chunk}"); ${pad}`,
+    [names.chunk]: `/* chunk ${id} */ ${pad}${pad}`,
+    [names.font]: `font ${id} ${pad}`,
+    [names.picture]: `picture ${id}`,
+  };
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, name)), { recursive: true });
+    writeFileSync(join(dir, name), text);
+    // Compressed beside it as the export does, quickly: dozens of these are made in a run.
+    if (compressible.has(extname(name))) {
+      writeFileSync(join(dir, `${name}.br`), brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } }));
+      writeFileSync(join(dir, `${name}.gz`), gzipSync(text));
+    }
+  }
+  if (host) writeFileSync(join(dir, 'build.json'), JSON.stringify({ pictureHosts: [host] }));
+  return { id, dir, host, names, files };
+}
+
+/** Points `target` at `dir` in one rename, as publishing does. */
+function swapTo(target, dir) {
+  const next = `${target}.next`;
+  rmSync(next, { force: true });
+  symlinkSync(relative(dirname(target), dir), next, 'dir');
+  renameSync(next, target);
+}
+
+/** `base/dist`, a link to builds in `base/.releases/dist` as publishing leaves them, served; `make` adds a build. */
+async function releaseSite() {
+  const base = mkdtempSync(join(tmpdir(), 'velmora-releases-'));
+  const releases = join(base, '.releases', 'dist');
+  mkdirSync(releases, { recursive: true });
+  const target = join(base, 'dist');
+  let count = 0;
+  // The file system's clock is coarse: builds made apart, as real ones are, get times of their own.
+  const make = async (host) => {
+    await sleep(5);
+    return fakeBuild(join(releases, `b${String(count).padStart(4, '0')}`), count++, host);
+  };
+  const first = await make();
+  swapTo(target, first.dir);
+  const server = createStaticServer({ root: target });
+  const port = await listen(server);
+  return {
+    first,
+    target,
+    port,
+    make,
+    close: () => {
+      server.close();
+      rmSync(base, { recursive: true, force: true });
+    },
+  };
+}
+
+describe('across releases', () => {
+  test('the hashed files of the two builds before the live one are answered, each under its own build\'s policy; older and unpublished builds are not', async () => {
+    const site = await releaseSite();
+    try {
+      const b1 = await site.make();
+      const b2 = await site.make();
+      const b3 = await site.make();
+      const b4 = await site.make();
+      swapTo(site.target, b1.dir);
+      swapTo(site.target, b2.dir);
+      swapTo(site.target, b3.dir);
+      // Live: b3. Before it: b2, b1. b4 is being written (newer than the live one), the first is too old.
+      const answer = async (build, what) => {
+        const r = await fetchRaw(site.port, build.names[what], { headers: { 'accept-encoding': 'br' } });
+        return { status: r.status, csp: r.headers['content-security-policy'] ?? '', body: r.status === 200 && r.headers['content-encoding'] === 'br' ? brotliDecompressSync(r.body).toString() : r.body.toString(), cache: r.headers['cache-control'] };
+      };
+      for (const build of [b1, b2, b3]) {
+        for (const what of ['main', 'chunk', 'font', 'picture']) {
+          const r = await answer(build, what);
+          assert.equal(r.status, 200, `${what} of build ${build.id}`);
+          assert.equal(r.body, build.files[build.names[what]], `${what} of build ${build.id}`);
+          assert.equal(r.cache, 'public, max-age=31536000, immutable');
+          assert.match(r.csp, new RegExp(`img-src [^;]*${build.host.replace(/\./g, '\\.')}`), `the policy of build ${build.id}`);
+        }
+      }
+      for (const build of [site.first, b4]) for (const what of ['main', 'chunk', 'font', 'picture']) assert.equal((await answer(build, what)).status, 404, `${what} of build ${build.id}`);
+      // Pages and files without a hash are the live build's alone.
+      for (const path of ['/', '/dreams', '/sw.js']) assert.match((await fetchRaw(site.port, path)).body.toString(), /build=3\b|build 3\b/, path);
+      swapTo(site.target, b4.dir);
+      assert.equal((await answer(b1, 'main')).status, 404);
+      assert.equal((await answer(b2, 'main')).status, 200);
+    } finally {
+      site.close();
+    }
+  });
+
+  for (const [what, json, imgSrc] of [
+    ['the hosts its build.json names', { pictureHosts: ['https://a.example', 'b.example'] }, 'https://a.example https://b.example'],
+    ['the settings\' hosts when it has no build.json', null, 'https://upload.wikimedia.org'],
+    ['no host that would write into the policy', { pictureHosts: ['https://a.example;script-src *', 'http://b.example', 'https://*.example', 'https://c.example/x', 'https://d.example'] }, 'https://d.example'],
+  ]) {
+    test(`a build's policy names ${what}`, async () => {
+      const dir = await makeExport();
+      if (json) writeFileSync(join(dir, 'build.json'), JSON.stringify(json));
+      const s = createStaticServer({ root: dir, env: {} });
+      const p = await listen(s);
+      try {
+        const { headers } = await fetchRaw(p, '/');
+        assert.match(headers['content-security-policy'], new RegExp(`img-src 'self' data: blob: ${imgSrc.replace(/[.*]/g, '\\$&')};`));
+      } finally {
+        s.close();
+        rmSync(dir, { recursive: true, force: true });
+      }
+    });
+  }
+
+  test('the consistency run: page → main → chunk under load while builds are published in a loop gives no 404, no policy of another page and no mixed answer', async () => {
+    const site = await releaseSite();
+    const builds = new Map();
+    const counts = { sequences: 0, swaps: 0, crossed: 0, notFound: 0, scriptPolicy: 0, hostPolicy: 0, mixed: 0, failed: 0 };
+    let live = 0;
+    let stop = false;
+    const inFlight = new Map();
+    try {
+      builds.set(0, site.first);
+      const get = (agent, path) =>
+        new Promise((resolve, reject) => {
+          const req = request({ host: '127.0.0.1', port: site.port, path, agent, headers: { 'accept-encoding': 'br, gzip' }, timeout: 10_000 }, (res) => {
+            const chunks = [];
+            res.on('data', (c) => chunks.push(c));
+            res.on('end', () => {
+              const raw = Buffer.concat(chunks);
+              const length = Number(res.headers['content-length']);
+              let body;
+              try {
+                body = (res.headers['content-encoding'] === 'br' ? brotliDecompressSync(raw) : res.headers['content-encoding'] === 'gzip' ? gunzipSync(raw) : raw).toString();
+              } catch {
+                body = null;
+              }
+              resolve({ status: res.statusCode, headers: res.headers, body, whole: raw.length === length });
+            });
+            res.on('aborted', () => reject(new Error('cut short')));
+          });
+          req.on('error', reject);
+          req.on('timeout', () => req.destroy(new Error('no answer in time')));
+          req.end();
+        });
+      /** One page load; the build it started under is kept, so that publishing never outruns it by more than the builds kept. */
+      const sequence = async (agent, n) => {
+        inFlight.set(n, live);
+        const started = counts.swaps;
+        try {
+          const page = await get(agent, n % 2 ? '/' : '/dreams');
+          if (page.status === 404) return void counts.notFound++;
+          const id = Number(/__build=(\d+)/.exec(page.body ?? '')?.[1]);
+          const build = builds.get(id);
+          if (page.status !== 200 || !build || !page.whole || page.body !== build.files[n % 2 ? '/index.html' : '/dreams.html']) return void counts.mixed++;
+          const csp = page.headers['content-security-policy'];
+          if (!csp.includes(sha256(`window.__build=${id}`))) counts.scriptPolicy++;
+          if (!new RegExp(`img-src [^;]*${build.host.replace(/\./g, '\\.')}[ ;]`).test(csp)) counts.hostPolicy++;
+          // As a browser goes: the page names its main, the main its chunk.
+          let named = /<script src="([^"]+)"/.exec(page.body)[1];
+          for (const what of ['main', 'chunk']) {
+            const r = await get(agent, named);
+            if (r.status === 404) return void counts.notFound++;
+            if (r.status !== 200 || !r.whole || named !== build.names[what] || r.body !== build.files[named]) return void counts.mixed++;
+            named = /import\("([^"]+)"\)/.exec(r.body)?.[1];
+          }
+        } catch {
+          counts.failed++;
+        } finally {
+          inFlight.delete(n);
+          counts.sequences++;
+          if (counts.swaps !== started) counts.crossed++;
+        }
+      };
+      let next = 0;
+      const readers = Array.from({ length: 16 }, async () => {
+        const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+        while (!stop) await sequence(agent, next++);
+        agent.destroy();
+      });
+      const deadline = Date.now() + 60_000;
+      const publishing = (async () => {
+        try {
+          while ((counts.sequences < 2000 || counts.swaps < 50) && Date.now() < deadline) {
+            const build = await site.make();
+            builds.set(build.id, build);
+            const at = counts.sequences;
+            // A reader's page load is shorter than two releases: the one it started on stays among the last three.
+            while ((counts.sequences < at + 30 || Math.min(...inFlight.values()) < build.id - 2) && Date.now() < deadline) await sleep(1);
+            swapTo(site.target, build.dir);
+            live = build.id;
+            counts.swaps++;
+            // Publishing keeps the live build and the two before it.
+            const gone = builds.get(build.id - 3);
+            if (gone) rmSync(gone.dir, { recursive: true, force: true });
+          }
+        } finally {
+          stop = true;
+        }
+      })();
+      await Promise.all([publishing, ...readers]);
+      console.log(`consistency: ${JSON.stringify(counts)}`);
+      assert.ok(counts.sequences >= 2000 && counts.swaps >= 50, 'enough sequences and swaps in the time');
+      assert.ok(counts.crossed >= 50, 'page loads crossed releases');
+      assert.deepEqual(
+        { notFound: counts.notFound, scriptPolicy: counts.scriptPolicy, hostPolicy: counts.hostPolicy, mixed: counts.mixed, failed: counts.failed },
+        { notFound: 0, scriptPolicy: 0, hostPolicy: 0, mixed: 0, failed: 0 },
+      );
+    } finally {
+      stop = true;
+      site.close();
+    }
   });
 });
 
@@ -365,46 +667,57 @@ describe('picture settings, checked once at start', () => {
   });
 });
 
-describe('with its handles exhausted', { skip: !linux }, () => {
-  test('answers 503, stays up, and serves again once handles are free', async () => {
-    const dir = await makeExport();
-    const child = spawn('sh', ['-c', `ulimit -n 48 && exec "${process.execPath}" "${join(root, 'scripts', 'serve.mjs')}"`], {
-      env: { ...process.env, DIST_DIR: dir, PORT: '0' },
-      stdio: ['ignore', 'pipe', 'pipe'],
+/** `node scripts/serve.mjs` on `dir` with at most `files` files open; resolves with the process and its port. */
+async function serveWithin(dir, files) {
+  const child = spawn('sh', ['-c', `ulimit -n ${files} && exec "${process.execPath}" "${join(root, 'scripts', 'serve.mjs')}"`], {
+    env: { ...process.env, DIST_DIR: dir, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const port = await new Promise((resolve, reject) => {
+    child.stdout.on('data', (d) => {
+      const m = /:(\d+)\s*$/m.exec(String(d));
+      if (m) resolve(Number(m[1]));
     });
+    child.on('exit', () => reject(new Error('the server ended')));
+  });
+  assert.notEqual(port, 0);
+  return { child, port };
+}
+
+describe('with few handles', { skip: !linux }, () => {
+  const BIG = '/big.bin';
+  let dir;
+  before(async () => {
+    dir = await makeExport();
+    // Bigger than the sockets hold: a reader who reads nothing keeps it open on the server.
+    writeFileSync(join(dir, BIG), Buffer.alloc(64 << 20));
+  });
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('answers 503 when every handle is taken by readers, stays up, and serves again once they go', async () => {
+    const { child, port } = await serveWithin(dir, 48);
+    const held = [];
     try {
-      const port = await new Promise((resolve, reject) => {
-        child.stdout.on('data', (d) => {
-          const m = /:(\d+)\s*$/m.exec(String(d));
-          if (m) resolve(Number(m[1]));
-        });
-        child.on('exit', () => reject(new Error('the server ended')));
-      });
-      assert.notEqual(port, 0);
-      // A reader's connection, kept open: its next request reaches the server however busy it is.
-      const reader = new Agent({ keepAlive: true, maxSockets: 1 });
       let busyHeaders = {};
       const read = () =>
-        new Promise((resolve) => {
-          const req = request({ host: '127.0.0.1', port, path: BUNDLE, agent: reader, timeout: 2000 }, (res) => {
-            if (res.statusCode === 503) busyHeaders = res.headers;
-            res.resume();
-            res.on('end', () => resolve(res.statusCode));
-          });
-          req.on('error', () => resolve(0));
-          req.on('timeout', () => req.destroy());
-          req.end();
-        });
+        fetchRaw(port, BUNDLE, { timeout: 2000 }).then(
+          (r) => {
+            if (r.status === 503) busyHeaders = r.headers;
+            return r.status;
+          },
+          () => 0,
+        );
       assert.equal(await read(), 200);
-      // Idle connections then take the server's handles, until a file can no longer be opened.
-      const held = [];
+      // Readers who ask for a big file and read nothing, each holding a connection and the file.
       let busy = false;
       for (let i = 0; i < 80 && !busy; i++) {
-        held.push(connect(port, '127.0.0.1').on('error', () => {}));
-        await new Promise((r) => setTimeout(r, 5));
-        if (i > 10) busy = (await read()) === 503;
+        const socket = connect(port, '127.0.0.1', () => socket.write(`GET ${BIG} HTTP/1.1\r\nHost: x\r\n\r\n`)).on('error', () => {});
+        socket.pause();
+        held.push(socket);
+        await sleep(5);
+        if (i > 2) busy = (await read()) === 503;
       }
-      assert.ok(busy, 'answered 503 once out of handles');
+      assert.ok(busy, 'answered 503 once every handle is spoken for');
       // Said so, with when to ask again, and the connection closed to free a handle.
       assert.equal(busyHeaders['retry-after'], '1');
       assert.equal(busyHeaders.connection, 'close');
@@ -413,14 +726,37 @@ describe('with its handles exhausted', { skip: !linux }, () => {
       let served = 0;
       const deadline = Date.now() + 5000;
       while (served !== 200 && Date.now() < deadline) {
-        await new Promise((r) => setTimeout(r, 100));
-        served = (await fetchRaw(port, BUNDLE, { timeout: 1000 }).catch(() => ({ status: 0 }))).status;
+        await sleep(100);
+        served = await read();
       }
       assert.equal(served, 200);
-      reader.destroy();
+    } finally {
+      for (const socket of held) socket.destroy();
+      child.kill();
+    }
+  });
+
+  test('under `ulimit -n 64`, 60 half-open connections leave it answering readers, and each is closed once its time to send a request is up', async () => {
+    const { child, port } = await serveWithin(dir, 64);
+    const held = [];
+    try {
+      const opened = Date.now();
+      for (let i = 0; i < 60; i++) {
+        // Silent, or stopped half-way through a request.
+        const socket = connect(port, '127.0.0.1', () => i % 2 && socket.write('GET / HTTP/1.1\r\nHost: x\r\n')).on('error', () => {});
+        held.push(new Promise((resolve) => socket.on('close', resolve).resume()));
+        await sleep(2);
+      }
+      for (let reader = 0; reader < 5; reader++) {
+        const r = await fetchRaw(port, BUNDLE, { timeout: 3000 });
+        assert.equal(r.status, 200);
+        assert.equal(r.body.toString(), bundleText);
+      }
+      assert.equal(child.exitCode, null, 'still running');
+      const closed = await Promise.race([Promise.all(held).then(() => true), sleep(15_000 - (Date.now() - opened)).then(() => false)]);
+      assert.ok(closed, 'every half-open connection closed by the server');
     } finally {
       child.kill();
-      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

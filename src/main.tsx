@@ -1,8 +1,14 @@
-// The phone's app frame. The gate is the root stack's bottom page, and everything is in the one
-// bundle; the browser's start-up is main.web.tsx.
+// The phone's app frame; the browser's start-up is main.web.tsx.
+//
+// How the phone draws its first frame:
+// 1. Under the splash screen, the page gradient, while the flag is read.
+// 2. The gate's page (the welcome page or a returning reader's shell), drawn on its own; the
+//    splash goes as soon as it is there (or a fault is, in its place).
+// 3. Right after that frame, the root stack with the gate at its bottom: React Navigation, its
+//    native stack and the pages are evaluated only then. Until it is up a push waits for it, and
+//    asks for it at once.
 import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,13 +16,15 @@ import { APP_TITLE, FirstTimeContext, MyAppScreen } from '@/app/gate';
 import { RootStack } from '@/app/RootStack';
 import { readFirstTime } from '@/first_run';
 import { AppFaults } from '@/navigation/faults';
+import { whenStackWanted } from '@/navigation/push';
 import { platformPreferenceStore } from '@/preferenceStore';
+import { hideSplash, keepSplash } from '@/ui/splash';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
 export { APP_TITLE, MyAppScreen };
 
 // Keep the native splash until the gate has decided, so no blank frame shows.
-SplashScreen.preventAutoHideAsync().catch(() => {});
+keepSplash();
 
 /** The one read of the flag for this start. */
 function useFirstTime() {
@@ -32,16 +40,38 @@ function useFirstTime() {
 }
 
 /**
- * The app frame: the root page stack with the gate at its bottom, mounted with the flag's answer.
- * The first frame, under the splash screen, is the page gradient alone, and evaluates none of
- * the navigation's code (an import is evaluated where it is first used: inline requires).
+ * Whether the root stack is wanted: once the gate's first frame has been committed, in a
+ * background render (the phone draws that frame meanwhile, and a touch on it is answered at
+ * once), or at once for a push.
+ */
+function useStackWanted(gateDrawn: boolean) {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => whenStackWanted(() => setWanted(true)), []);
+  useEffect(() => {
+    if (gateDrawn) startTransition(() => setWanted(true));
+  }, [gateDrawn]);
+  return wanted;
+}
+
+/**
+ * The app frame: the gate's page, then the root page stack with the gate at its bottom, each
+ * drawn with the flag's answer.
  */
 export function MyApp() {
   const firstTime = useFirstTime();
+  const decided = firstTime !== undefined;
+  // After the commit that drew the gate's page or the fault in its place (effects run after those
+  // of what is inside).
+  useEffect(() => {
+    if (decided) hideSplash();
+  }, [decided]);
+  const stack = useStackWanted(decided);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppFaults>
-        <FirstTimeContext.Provider value={firstTime}>{firstTime === undefined ? <DarkPageGradient style={styles.fill} /> : <RootStack gate={MyAppScreen} />}</FirstTimeContext.Provider>
+        <FirstTimeContext.Provider value={firstTime}>
+          {!decided ? <DarkPageGradient style={styles.fill} /> : stack ? <RootStack gate={MyAppScreen} /> : <MyAppScreen />}
+        </FirstTimeContext.Provider>
       </AppFaults>
     </SafeAreaProvider>
   );

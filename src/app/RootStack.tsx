@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { md3Colors } from '@/theme';
 import { useReducedMotion } from '@/ui/motion';
 
+import { InRootStack } from '@/navigation/holdBack';
 import type { PageRef, PageType } from '@/navigation/page';
 import { pagePath } from '@/navigation/page';
 import { guarded } from '@/navigation/pageFrame';
@@ -68,19 +69,21 @@ export function RootStack({ gate, linked = false }: { gate: PageType<typeof gate
   // With less motion asked for, a page comes and goes in one step.
   const animation = useReducedMotion() ? 'none' : 'default';
   return (
-    <NavigationContainer
-      ref={rootNavigation}
-      onReady={() => attachRootNavigator(rootNavigator)}
-      theme={navigationTheme}
-      linking={linked ? linking : undefined}
-      documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
-    >
-      <Stack.Navigator initialRouteName={gatePage.pageName} screenOptions={{ headerShown: false, animation }}>
-        <Stack.Screen name={gatePage.pageName} component={gate} />
-        {guardedPages.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <InRootStack.Provider value>
+      <NavigationContainer
+        ref={rootNavigation}
+        onReady={() => attachRootNavigator(rootNavigator)}
+        theme={navigationTheme}
+        linking={linked ? linking : undefined}
+        documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
+      >
+        <Stack.Navigator initialRouteName={gatePage.pageName} screenOptions={{ headerShown: false, animation }}>
+          <Stack.Screen name={gatePage.pageName} component={gate} />
+          {guardedPages.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </InRootStack.Provider>
   );
 }

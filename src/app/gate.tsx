@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { Component, createContext, Suspense, use } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -33,11 +32,6 @@ function ShellScreen() {
 /** The first-run gate: shows the welcome page or the shell, as the flag read at start decides. */
 class _MyAppScreenState extends Component {
   static contextType = FirstTimeContext;
-
-  componentDidMount() {
-    // The phone's splash screen is kept until now, so no blank frame shows.
-    SplashScreen.hideAsync().catch(() => {});
-  }
 
   render() {
     const isFirstTime = this.context as boolean | undefined;

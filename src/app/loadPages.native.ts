@@ -1,4 +1,6 @@
-import { RootStack, Shell } from './RootStack';
+import { BottomNavigationBarScreen } from '@/screen/bottom_navigation_bar';
+
+import { RootStack } from './RootStack';
 
 export type Pages = Pick<typeof import('./RootStack'), 'RootStack' | 'Shell'>;
 
@@ -9,8 +11,9 @@ const pages: Pages = {
   get RootStack() {
     return RootStack;
   },
+  // Not through the root stack's module: a returning reader's gate draws the shell before it.
   get Shell() {
-    return Shell;
+    return BottomNavigationBarScreen;
   },
 };
 

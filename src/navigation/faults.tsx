@@ -1,12 +1,18 @@
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { md3Colors, md3Type } from '@/theme';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { hideSplash } from '@/ui/splash';
 import { TextButton } from '@/ui/TextButton';
 
-/** A short message in place of what failed, with the one way on. */
+/**
+ * A short message in place of what failed, with the one way on. On the phone the splash screen
+ * goes as it is drawn: a fault before the first page (or instead of it) is never left under it.
+ */
 export function Fault({ title, text, action, onAction }: { title: string; text: string; action: string; onAction: () => void }) {
+  useEffect(hideSplash, []);
   return (
     <View style={styles.page} testID="fault">
       <Text role="heading" aria-level={1} style={styles.title}>

@@ -24,19 +24,26 @@ export const shellTabs: readonly PillTab[] = [
 
 type ShellState = { currentTabIndex: number };
 
+// Each tab page's code is evaluated when the tab is first shown (inline requires).
+const makeTabPage: readonly (() => ReactElement)[] = [
+  () => <HomeScreen key="home" />,
+  () => <KindOfPsychologyScreen key="kinds" />,
+  () => <DocumentsScreen key="documents" />,
+  () => <FamousPsychologyScreen key="famous" />,
+];
+
 /**
- * The main shell's state. The four tab pages are made once; only the selected one is
- * mounted, so leaving a tab drops its scroll position and state.
+ * The main shell's state. Each of the four tab pages is made once, when first shown; only the
+ * selected one is mounted, so leaving a tab drops its scroll position and state.
  */
 class _HomeScreenState extends Component<object, ShellState> {
   state: ShellState = { currentTabIndex: 0 };
 
-  readonly tabPages: readonly ReactElement[] = [
-    <HomeScreen key="home" />,
-    <KindOfPsychologyScreen key="kinds" />,
-    <DocumentsScreen key="documents" />,
-    <FamousPsychologyScreen key="famous" />,
-  ];
+  private readonly tabPages: ReactElement[] = [];
+
+  private tabPage(index: number): ReactElement {
+    return (this.tabPages[index] ??= makeTabPage[index]!());
+  }
 
   private readonly onTabChange = (index: number) => {
     this.setState({ currentTabIndex: index });
@@ -46,7 +53,7 @@ class _HomeScreenState extends Component<object, ShellState> {
     const { currentTabIndex } = this.state;
     return (
       <View style={styles.page}>
-        <View style={styles.body}>{this.tabPages[currentTabIndex]}</View>
+        <View style={styles.body}>{this.tabPage(currentTabIndex)}</View>
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
             <View style={[styles.strip, insetPadding(insets, stripMeasures)]}>

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { endEarlySlide, takeEarlySlide } from '@/app/earlySlide';
@@ -60,8 +60,9 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
     push(shellPage);
   };
   // A slide completed before the app ran (a slow link) opens the shell now; its look stays
-  // until the shell is on top.
+  // until the shell is on top. Only the browser draws the control before the app runs.
   useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
     if (!takeEarlySlide()) {
       endEarlySlide();
       return undefined;

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextLayoutLine, TextStyle } from 'react-native';
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { Defs, LinearGradient, Stop, Svg, Text as SvgText } from 'react-native-svg';
 
 import type { Gradient } from '@/theme/gradient';
 

@@ -6,12 +6,12 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageType } from '@/navigation/page';
+import { useHoldBack } from '@/navigation/holdBack';
+import type { PageRef } from '@/navigation/page';
 import { push } from '@/navigation/push';
-import { useHoldBack } from '@/navigation/stack';
-import { topicCatalogue } from '@/screen/documents/catalogue';
-import { famousCatalogue } from '@/screen/famous_psychologs/catalogue';
-import { kindCatalogue } from '@/screen/kind_of_psychology/catalogue';
+import type { topicCatalogue } from '@/screen/documents/catalogue';
+import type { famousCatalogue } from '@/screen/famous_psychologs/catalogue';
+import type { kindCatalogue } from '@/screen/kind_of_psychology/catalogue';
 import { settings } from '@/settings';
 import { brandDiagonal, md3Size, palette, spacing, textRoles } from '@/theme';
 import { AlertDialog } from '@/ui/AlertDialog';
@@ -27,33 +27,34 @@ import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 import { PictureCard } from '@/widgets/picture_card';
 import { portraitCards } from '@/widgets/portraits';
 
-type Card = { readonly caption: string; readonly source: ImageSourcePropType; readonly page: PageType };
+type Card = { readonly caption: string; readonly source: ImageSourcePropType; readonly page: PageRef };
 
-/** The page of that name in its family's catalogue; a name not there fails as the module loads. */
-function pageIn(catalogue: readonly { readonly page: PageType }[], pageName: string): PageType {
-  const entry = catalogue.find((e) => e.page.pageName === pageName);
-  if (!entry) throw new Error(`No page ${pageName} in its catalogue`);
-  return entry.page;
-}
+type Catalogue = readonly { readonly page: PageRef }[];
+
+/**
+ * A page of its family's catalogue, by its name (one not there does not type-check): the tab
+ * pushes it without its code, which is evaluated when the page is first opened.
+ */
+const pageIn = <C extends Catalogue>(pageName: C[number]['page']['pageName']): PageRef => ({ pageName });
 
 /** The popular kinds row, left to right. */
 export const popularKinds: readonly Card[] = [
-  { caption: 'Sosyal Psikoloji', source: { uri: settings.socialKindPictureUrl }, page: pageIn(kindCatalogue, 'SocialPsychologyTypeScreen') },
-  { caption: 'Nöropsikoloji', source: { uri: settings.neuroKindPictureUrl }, page: pageIn(kindCatalogue, 'NeuroPsychologyScreen') },
-  { caption: 'Sağlık Psikoloji', source: { uri: settings.healthKindPictureUrl }, page: pageIn(kindCatalogue, 'HealthPsychologyScreen') },
+  { caption: 'Sosyal Psikoloji', source: { uri: settings.socialKindPictureUrl }, page: pageIn<typeof kindCatalogue>('SocialPsychologyTypeScreen') },
+  { caption: 'Nöropsikoloji', source: { uri: settings.neuroKindPictureUrl }, page: pageIn<typeof kindCatalogue>('NeuroPsychologyScreen') },
+  { caption: 'Sağlık Psikoloji', source: { uri: settings.healthKindPictureUrl }, page: pageIn<typeof kindCatalogue>('HealthPsychologyScreen') },
   {
     caption: 'İş ve Organizasyonel Psikoloji',
     source: { uri: settings.businessKindPictureUrl },
-    page: pageIn(kindCatalogue, 'BusinessAndOrganizationPsychologyScreen'),
+    page: pageIn<typeof kindCatalogue>('BusinessAndOrganizationPsychologyScreen'),
   },
 ];
 
 /** The famous psychologists row, left to right: the first portrait is the one its biography loads. */
 export const famousPeople: readonly Card[] = [
-  { caption: 'Lemuel Drovak', source: { uri: settings.drovakPortraitUrl }, page: pageIn(famousCatalogue, 'DrovakScreen') },
-  { caption: 'Osric Mirelli', source: portraitCards['assets/famous_psychology/mirelli.png'], page: pageIn(famousCatalogue, 'MirelliScreen') },
-  { caption: 'Orvin Halvrek', source: portraitCards['assets/famous_psychology/halvrek.png'], page: pageIn(famousCatalogue, 'HalvrekScreen') },
-  { caption: 'Dane Estrom', source: portraitCards['assets/famous_psychology/estrom.jpg'], page: pageIn(famousCatalogue, 'EstromScreen') },
+  { caption: 'Lemuel Drovak', source: { uri: settings.drovakPortraitUrl }, page: pageIn<typeof famousCatalogue>('DrovakScreen') },
+  { caption: 'Osric Mirelli', source: portraitCards['assets/famous_psychology/mirelli.png'], page: pageIn<typeof famousCatalogue>('MirelliScreen') },
+  { caption: 'Orvin Halvrek', source: portraitCards['assets/famous_psychology/halvrek.png'], page: pageIn<typeof famousCatalogue>('HalvrekScreen') },
+  { caption: 'Dane Estrom', source: portraitCards['assets/famous_psychology/estrom.jpg'], page: pageIn<typeof famousCatalogue>('EstromScreen') },
 ];
 
 /** The addresses of the bundled pictures the home tab shows first (in the browser, where they are fetched). */
@@ -63,9 +64,9 @@ export const firstPictures: readonly string[] = famousPeople.flatMap(({ source }
 
 /** The featured articles, top to bottom; the second picture is 46 high, the others 50. */
 export const featuredArticles: readonly (Card & { readonly pictureHeight: number })[] = [
-  { caption: 'Bilinçaltı ve Rüyalar', source: { uri: settings.dreamsArticlePictureUrl }, pictureHeight: 50, page: pageIn(topicCatalogue, 'DreamsScreen') },
-  { caption: 'Depresyon ve Anksiyete', source: { uri: settings.depressionArticlePictureUrl }, pictureHeight: 46, page: pageIn(topicCatalogue, 'DepressionScreen') },
-  { caption: 'Zeka ve Zeka Testleri', source: { uri: settings.intelligenceArticlePictureUrl }, pictureHeight: 50, page: pageIn(topicCatalogue, 'BrainTestScreen') },
+  { caption: 'Bilinçaltı ve Rüyalar', source: { uri: settings.dreamsArticlePictureUrl }, pictureHeight: 50, page: pageIn<typeof topicCatalogue>('DreamsScreen') },
+  { caption: 'Depresyon ve Anksiyete', source: { uri: settings.depressionArticlePictureUrl }, pictureHeight: 46, page: pageIn<typeof topicCatalogue>('DepressionScreen') },
+  { caption: 'Zeka ve Zeka Testleri', source: { uri: settings.intelligenceArticlePictureUrl }, pictureHeight: 50, page: pageIn<typeof topicCatalogue>('BrainTestScreen') },
 ];
 
 export const ABOUT_TITLE = 'Hakkımızda';
