@@ -45,6 +45,7 @@ export function nodeEngine(bundlePath) {
       return sandbox;
     },
     queueMicrotask: (fn) => queueMicrotask(fn),
+    now: () => performance.now(),
     async settle() {
       for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
     },

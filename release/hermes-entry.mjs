@@ -25,6 +25,7 @@ const engine = {
     return globalThis;
   },
   queueMicrotask: (fn) => HermesInternal.enqueueJob(fn),
+  now: () => hostDateNow(),
   async settle() {
     for (let i = 0; i < 3; i++) await new Promise((resolve) => host.setTimeout(resolve, 0));
   },

@@ -4,7 +4,7 @@
 // observation comes back as a line.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { build } from 'esbuild';
 
@@ -78,4 +78,22 @@ export function runProgram(vm, bytecode) {
       resolve(observations);
     });
   });
+}
+
+const programs = new Map();
+/**
+ * The VM's own milliseconds from a release bundle's start to its splash going, on the stand-in
+ * (the benchmark's figure): `bytecode` names the bundle's .hbc, whose JavaScript beside it is
+ * compiled with the stand-in; `store` says which start (`first_time: 'false'`: a returning reader).
+ */
+export async function timeToSplash(bytecode, { hermes, store = {} } = {}) {
+  const { phoneFacts } = await import('./facts.mjs');
+  const bundle = bytecode.replace(/\.hbc$/, '');
+  const key = store.first_time === 'false' ? 'until the splash goes: a returning reader' : 'until the splash goes: a first start';
+  const id = `${bundle} ${key}`;
+  if (!programs.has(id)) programs.set(id, compileProgram({ bundle, facts: phoneFacts(), keys: [key], dir: join(dirname(bundle), 'hermes-startup'), name: `startup-${programs.size}` }));
+  const observations = await runProgram(hermes, await programs.get(id));
+  const o = observations.get(key);
+  if (o?.msToSplash === undefined) throw new Error(`no time to the splash: ${o?.thrown ?? 'no observation'}`);
+  return o.msToSplash;
 }

@@ -173,6 +173,9 @@ export function cases() {
     all.push({ key: `status bar: ${name}`, options, steps });
   }
   all.push({ key: 'first frame', options: {}, steps: [], settle: 100 });
+  // The engine's own time from the bundle's start to the splash going (the benchmark's).
+  all.push({ key: 'until the splash goes: a first start', options: {}, steps: [], untilSplash: true });
+  all.push({ key: 'until the splash goes: a returning reader', options: returning, steps: [], untilSplash: true });
   for (const [size, screen] of LAYOUT_SCREENS) {
     for (const fontScale of LAYOUT_SCALES) {
       all.push({ key: `layout: ${size} at ${fontScale}×`, options: { screen: { ...screen, fontScale }, insets: BARS }, steps: [], places: true });
@@ -240,10 +243,27 @@ async function visitPlaces(phone) {
   return found;
 }
 
+/**
+ * Milliseconds of the engine's own time from the bundle's start to the splash going: the hide
+ * of an app that keeps its splash, else its first commit (where the native side hides it).
+ */
+async function untilSplash(phone, engine) {
+  const started = engine.now();
+  const gone = () => {
+    const splash = phone.calls.filter((c) => c.module === 'ExpoSplashScreen');
+    return splash.some((c) => c.method === 'hide') || (!splash.some((c) => c.method === 'preventAutoHideAsync') && phone.commits > 0);
+  };
+  await phone.start(engine);
+  for (let t = 0; t < 5000 && !gone(); t += 16) await phone.advance(16);
+  if (!gone()) throw new Error('the splash never went');
+  return engine.now() - started;
+}
+
 /** Runs one case on a fresh phone and reports what it shows, or what stopped it. */
 export async function observe(engine, facts, item, extra = {}) {
   const phone = new Phone({ facts, layout: await layoutFor(facts), ...extra, ...item.options });
   try {
+    if (item.untilSplash) return { key: item.key, msToSplash: await untilSplash(phone, engine) };
     await phone.start(engine);
     await phone.advance(item.settle ?? 3000);
     phone.knobRest = slideParts(phone)?.k.x;

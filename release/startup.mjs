@@ -3,6 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { nodeEngine } from './engines.mjs';
+import { phoneFacts } from './facts.mjs';
+import { loadLayout } from './layout.mjs';
 import { Phone } from './native.mjs';
 
 const require = createRequire(import.meta.url);
@@ -46,8 +49,9 @@ export class StartupPhone extends Phone {
  * `ms` of its clock); resolves with the phone.
  */
 export async function startUntilSplash(bundle, { store = {}, ms = 5000 } = {}) {
-  const phone = new StartupPhone({ store });
-  await phone.start(bundle);
+  const facts = phoneFacts();
+  const phone = new StartupPhone({ facts, store, layout: await loadLayout(facts.fonts) });
+  await phone.start(nodeEngine(bundle));
   for (let t = 0; t < ms && phone.evaluatedAtSplash === undefined; t += 16) await phone.advance(16);
   return phone;
 }
