@@ -9,11 +9,12 @@
 //    asks for it at once.
 import { registerRootComponent } from 'expo';
 import { startTransition, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_TITLE, FirstTimeContext, MyAppScreen } from '@/app/gate';
 import { RootStack } from '@/app/RootStack';
+import { palette, readingColumn } from '@/theme';
 import { readFirstTime } from '@/first_run';
 import { AppFaults } from '@/navigation/faults';
 import { whenStackWanted } from '@/navigation/push';
@@ -68,11 +69,15 @@ export function MyApp() {
   const stack = useStackWanted(decided);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <AppFaults>
-        <FirstTimeContext.Provider value={firstTime}>
-          {!decided ? <DarkPageGradient style={styles.fill} /> : stack ? <RootStack gate={MyAppScreen} /> : <MyAppScreen />}
-        </FirstTimeContext.Provider>
-      </AppFaults>
+      <View style={styles.screen}>
+        <View style={styles.column}>
+          <AppFaults>
+            <FirstTimeContext.Provider value={firstTime}>
+              {!decided ? <DarkPageGradient style={styles.fill} /> : stack ? <RootStack gate={MyAppScreen} /> : <MyAppScreen />}
+            </FirstTimeContext.Provider>
+          </AppFaults>
+        </View>
+      </View>
     </SafeAreaProvider>
   );
 }
@@ -85,4 +90,7 @@ main();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The ground either side of the column on a large screen: the dark pages' own.
+  screen: { flex: 1, backgroundColor: palette.darkBottom },
+  column: { flex: 1, width: '100%', maxWidth: readingColumn, alignSelf: 'center' },
 });

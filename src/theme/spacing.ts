@@ -13,3 +13,10 @@ export const spacing = {
   /** Above and below the content of a dark page. */
   page: 30,
 } as const;
+
+/**
+ * The widest the app's column grows: on a large screen (a tablet, a phone unfolded, a window
+ * turned to landscape) the phone's column stands in the middle, so a line of reading text runs
+ * no wider than about 600 dp and the designed cards keep their sizes.
+ */
+export const readingColumn = 600;
