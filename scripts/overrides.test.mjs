@@ -110,20 +110,24 @@ describe('three builds with one cache', () => {
         undefined,
       ],
     ];
-    for (const [what, run] of steps) {
+    const made = steps.map(([what, run, value]) => {
       const { code, output } = run();
       assert.equal(code, 0, `${what}:\n${output}`);
-    }
-    const { builds } = JSON.parse(readFileSync(join(project.dir, '.releases', 'dist.json'), 'utf8'));
-    assert.equal(builds.length, 3);
-    assert.equal(readlinkSync(join(project.dir, 'dist')), join('.releases', 'dist', builds[0]));
-    // Newest first: removed, changed, set.
-    for (const [build, [what, , value]] of builds.map((b, i) => [b, steps[2 - i]])) {
-      const scripts = scriptsOf(build);
-      for (const other of [one, two]) assert.equal(scripts.includes(other), other === value, `${what}: ${other} in the build`);
+      const build = readlinkSync(join(project.dir, 'dist')).split(/[\\/]/).pop();
+      return { what, value, build, holds: [one, two].filter((v) => scriptsOf(build).includes(v)) };
+    });
+    // Each its own value (with the values out of the cache key, a warm cache kept the first).
+    assert.deepEqual(
+      made.map(({ what, holds }) => [what, holds]),
+      made.map(({ what, value }) => [what, value ? [value] : []]),
+    );
+    for (const { what, value, build } of made) {
       const { pictureHosts } = JSON.parse(readFileSync(join(project.dir, '.releases', 'dist', build, 'build.json'), 'utf8'));
       assert.deepEqual(pictureHosts, value ? [new URL(value).origin, WIKIMEDIA] : [WIKIMEDIA], what);
     }
+    // All three are kept, newest first.
+    const { builds } = JSON.parse(readFileSync(join(project.dir, '.releases', 'dist.json'), 'utf8'));
+    assert.deepEqual(builds, made.map(({ build }) => build).reverse());
   });
 
   test('a bad value in .env refuses the build, and the live one stays', () => {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, readlinkSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { constants, tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliCompressSync } from 'node:zlib';
@@ -211,11 +211,23 @@ const groupAlive = (pid) => {
   }
 };
 
-// The points of an export a stop can come at, each as the build's folder shows it.
+/** Whether a process is running (not ended, nor ended and not yet reaped). */
+const running = (pid) => {
+  try {
+    return !/^\d+ \(.*\) Z/.test(readFileSync(`/proc/${pid}/stat`, 'utf8'));
+  } catch {
+    return false;
+  }
+};
+
+// The points of an export a stop can come at, each as the build's folder and Expo's process show it.
 const points = {
   'while Metro bundles': ({ files, expo, age }) => expo && age > 3000 && !files.includes('_expo'),
-  'while Expo writes the build': ({ files }) => files.includes('_expo') || files.includes('assets'),
-  'while the first frame is drawn': ({ expo, expoSeen }) => expoSeen && !expo,
+  'as Expo starts writing the build': ({ files }) => files.includes('_expo') || files.includes('assets'),
+  // Its page names its script: what is left to write is the largest files.
+  'as Expo writes its last files': ({ page }) => page.includes('/_expo/static/js/web/main-'),
+  // Past the moment Expo's end reaches this process.
+  'while the first frame is drawn': ({ expo, expoSeen, endedFor }) => expoSeen && !expo && endedFor > 300,
   'while the page copies and the worker are written': ({ files }) => files.some((f) => f.endsWith('.html') && f !== 'index.html'),
   'while the text files are compressed': ({ files }) => files.some((f) => f.endsWith('.br')),
 };
@@ -235,20 +247,25 @@ async function stoppedExport(project, { to, signal, at }) {
   const exited = new Promise((resolve) => child.once('exit', (code, sig) => resolve(code ?? sig)));
   let ended = false;
   exited.then(() => (ended = true));
-  let reached = false;
+  let reached;
   let staging;
   let seenAt;
-  let expoSeen = false;
+  let expoPid;
+  let expoEnded;
   while (!ended) {
     staging ??= filesIn(releases).find((name) => !there.has(name));
     seenAt ??= staging && Date.now();
-    const expo = childrenOf(child.pid).find((pid) => commandOf(pid).includes('expo/bin/cli'));
-    expoSeen ||= !!expo;
-    if (staging && points[at]({ files: filesIn(join(releases, staging)), expo, expoSeen, age: Date.now() - seenAt })) {
+    expoPid ??= childrenOf(child.pid).find((pid) => commandOf(pid).includes('expo/bin/cli'));
+    const expo = expoPid !== undefined && running(expoPid);
+    if (expoPid !== undefined && !expo) expoEnded ??= Date.now();
+    const files = staging ? filesIn(join(releases, staging)) : [];
+    const page = files.includes('index.html') ? readFileSync(join(releases, staging, 'index.html'), 'utf8') : '';
+    const seen = { files, page, expo, expoSeen: expoPid !== undefined, age: Date.now() - seenAt, endedFor: Date.now() - expoEnded };
+    if (staging && points[at](seen)) {
       if (to === 'the group') process.kill(-child.pid, signal);
-      else if (to === 'Expo alone') process.kill(expo, signal);
+      else if (to === 'Expo alone') process.kill(expoPid, signal);
       else child.kill(signal);
-      reached = true;
+      reached = `${files.length} entries in the build's folder, Expo ${expo ? 'running' : 'ended'}`;
       break;
     }
     await sleep(2);
@@ -296,21 +313,23 @@ describe('a stopped export never puts a build live that is not whole', { skip: !
   for (const [to, signal, at] of [
     ['the group', 'SIGINT', 'while Metro bundles'],
     ['the group', 'SIGTERM', 'while Metro bundles'],
-    ['the group', 'SIGINT', 'while Expo writes the build'],
-    ['the group', 'SIGTERM', 'while Expo writes the build'],
+    ['the group', 'SIGINT', 'as Expo starts writing the build'],
+    ['the group', 'SIGTERM', 'as Expo starts writing the build'],
+    ['the group', 'SIGINT', 'as Expo writes its last files'],
     ['the group', 'SIGINT', 'while the first frame is drawn'],
     ['the group', 'SIGINT', 'while the page copies and the worker are written'],
     ['the group', 'SIGINT', 'while the text files are compressed'],
     ['the group', 'SIGTERM', 'while the text files are compressed'],
     ['Expo alone', 'SIGINT', 'while Metro bundles'],
     ['Expo alone', 'SIGTERM', 'while Metro bundles'],
-    ['Expo alone', 'SIGINT', 'while Expo writes the build'],
-    ['Expo alone', 'SIGTERM', 'while Expo writes the build'],
-    ['export.mjs alone', 'SIGTERM', 'while Expo writes the build'],
+    ['Expo alone', 'SIGINT', 'as Expo starts writing the build'],
+    ['Expo alone', 'SIGTERM', 'as Expo starts writing the build'],
+    ['Expo alone', 'SIGTERM', 'as Expo writes its last files'],
+    ['export.mjs alone', 'SIGTERM', 'as Expo starts writing the build'],
     ['export.mjs alone', 'SIGINT', 'while the first frame is drawn'],
     ['export.mjs alone', 'SIGTERM', 'while the page copies and the worker are written'],
   ]) {
-    test(`${signal} to ${to} ${at}: the live build is as it was, or the new one is whole`, { timeout: 600_000 }, async () => {
+    test(`${signal} to ${to} ${at}: the live build is as it was, or the new one is whole`, { timeout: 600_000 }, async (t) => {
       const lane = await take();
       try {
         const target = join(lane.dir, 'dist');
@@ -322,7 +341,9 @@ describe('a stopped export never puts a build live that is not whole', { skip: !
         const unchanged = now.link === was.link && now.digest === was.digest;
         const wholeNew = now.link !== was.link && now.digest === reference;
         assert.ok(unchanged || wholeNew, why);
-        if (!wholeNew) assert.notEqual(run.code, 0, `a stopped export says so: ${why}`);
+        t.diagnostic(`stopped with ${run.reached}; exit ${run.code}; ${wholeNew ? 'the new build, whole, is live' : 'the live build is as it was'}`);
+        // A stopped export says so, as a stopped program does: 128 and the signal's number.
+        if (!wholeNew) assert.equal(run.code, 128 + constants.signals[signal], why);
         assert.deepEqual(run.left.filter((name) => `.releases/dist/${name}` !== now.link), [], `nothing of a stopped build is left: ${why}`);
         assert.ok(!run.lingering, `every process of the export ended: ${why}`);
       } finally {
