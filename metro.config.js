@@ -1,9 +1,19 @@
 // Modules are evaluated where they are first used, not all at start: the welcome page
 // does not wait for the code of pages it does not show.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// A production build has every EXPO_PUBLIC_ value written into the code that reads it while it is
+// transformed, but Metro keys its cache of transformed files by their code alone: without the
+// values in the key, a warm cache ships the value of the build before.
+const inlined = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = `${config.cacheVersion ?? ''}+${createHash('sha256').update(JSON.stringify(inlined)).digest('hex').slice(0, 16)}`;
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);

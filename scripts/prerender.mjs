@@ -157,11 +157,13 @@ export async function prepareFirstScripts(dist, html) {
   }
 }
 
-/** Draws the first frame into `dist/index.html`, and prepares the scripts it loads. */
+/** Draws the first frame into `dist/index.html`, and prepares the scripts it loads; resolves with the pages' titles (`pageTitles`). */
 export async function prerender(dist) {
   const index = join(dist, 'index.html');
   const html = withFirstFrame(await readFile(index, 'utf8'), await renderFirstFrame(dist));
   await writeFile(index, html);
   await prepareFirstScripts(dist, html);
-  await writePageCopies(dist, await pageTitles());
+  const titles = await pageTitles();
+  await writePageCopies(dist, titles);
+  return titles;
 }

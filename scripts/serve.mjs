@@ -302,14 +302,23 @@ export function createStaticServer({ root, cacheControl, env = process.env } = {
   }
 
   /**
-   * The builds published before `live`, newest first, at most two: the folders beside it that hold
-   * a build and are older than it (a newer one is being written, or was stopped). A folder served
-   * as it is has none.
+   * The builds published before `live`, newest first, at most two: those publishing lists after
+   * it (`<releases>.json`), or where there is no list, the folders beside it that hold a build and
+   * are older than it (a newer one is being written, or was stopped). A folder served as it is has none.
    */
   let earlier = { key: '', dirs: [] };
   async function buildsBefore(live) {
     if (!live.published) return [];
     const parent = dirname(live.dir);
+    const listed = await readFile(`${parent}.json`, 'utf8')
+      .then((text) => JSON.parse(text).builds)
+      .catch(() => undefined);
+    if (Array.isArray(listed) && listed.includes(basename(live.dir))) {
+      return listed
+        .filter((id) => typeof id === 'string' && id !== basename(live.dir) && !id.includes('/') && !id.includes('\\') && id !== '..')
+        .slice(0, 2)
+        .map((id) => join(parent, id));
+    }
     const liveTime = (await stat(live.dir)).mtimeMs;
     const key = `${live.dir}:${liveTime}:${(await stat(parent)).mtimeMs}`;
     if (earlier.key !== key) {

@@ -7,7 +7,7 @@ import { mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, symlinkSync, w
 import { Agent, request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, relative } from 'node:path';
+import { basename, dirname, extname, join, relative } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from 'node:zlib';
 
@@ -15,7 +15,7 @@ import autocannon from 'autocannon';
 
 import { root } from './ensure-deps.mjs';
 import { precompress } from './precompress.mjs';
-import { publish, releasesOf, stagingFor } from './publish.mjs';
+import { KEEP, publish, releasesOf, stagingFor } from './publish.mjs';
 import { compressible, createStaticServer, pictureOrigins } from './serve.mjs';
 
 const linux = process.platform === 'linux';
@@ -170,9 +170,10 @@ describe('the web server', () => {
       await asking;
       assert.deepEqual([...seen].sort(), ['A', 'B']);
       assert.match((await fetchRaw(p, '/')).body.toString(), /id="root">B/);
-      // The build before stays for a tab still on it; older ones go.
+      // The builds before stay for a tab still on one; older ones go.
       publish(await build('C'), target);
-      assert.equal(readdirSync(releasesOf(target)).length, 2);
+      publish(await build('D'), target);
+      assert.equal(readdirSync(releasesOf(target)).length, KEEP);
     } finally {
       s.close();
       rmSync(base, { recursive: true, force: true });
@@ -479,6 +480,23 @@ describe('across releases', () => {
       swapTo(site.target, b4.dir);
       assert.equal((await answer(b1, 'main')).status, 404);
       assert.equal((await answer(b2, 'main')).status, 200);
+    } finally {
+      site.close();
+    }
+  });
+
+  test('where publishing lists its builds, only those it lists are served as the builds before', async () => {
+    const site = await releaseSite();
+    try {
+      const b1 = await site.make();
+      const stopped = await site.make();
+      const b3 = await site.make();
+      swapTo(site.target, b1.dir);
+      swapTo(site.target, b3.dir);
+      // A stopped export's folder, older than the live build and holding a page, is not in the list.
+      writeFileSync(`${dirname(b3.dir)}.json`, JSON.stringify({ builds: [basename(b3.dir), basename(b1.dir)] }));
+      assert.equal((await fetchRaw(site.port, b1.names.main)).status, 200);
+      assert.equal((await fetchRaw(site.port, stopped.names.main)).status, 404);
     } finally {
       site.close();
     }
