@@ -65,6 +65,16 @@ test.describe('the generated native project', () => {
     assert.ok(statSync(join(copy, 'android/app/src/main/assets/fonts/material-subset.ttf')).size > 0);
   });
 
+  // Each change Android would otherwise meet by rebuilding the activity, which starts the app's
+  // JavaScript over: the reader would be back on the first page.
+  test('the activity absorbs text size, display size, language and direction changes', () => {
+    const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)[0];
+    const absorbed = /android:configChanges="([^"]*)"/.exec(activity)[1].split('|');
+    for (const change of ['fontScale', 'density', 'locale', 'layoutDirection', 'orientation', 'screenSize', 'uiMode']) {
+      assert.ok(absorbed.includes(change), `${change} in ${absorbed.join('|')}`);
+    }
+  });
+
   test('allows no backup, and the activity answers no URL scheme', () => {
     assert.match(manifest, /<application\b[^>]*android:allowBackup="false"/);
     const activity = /<activity\b[\s\S]*?<\/activity>/.exec(manifest)[0];
