@@ -36,16 +36,18 @@ test.describe('the generated native project', () => {
     manifest = readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   });
 
-  test('asks for INTERNET and VIBRATE and nothing else', () => {
+  // Haptics go through the system's touch feedback (View.performHapticFeedback), which needs no
+  // permission: the VIBRATE that expo-haptics' own manifest adds is removed when merged.
+  test('asks for INTERNET and nothing else', () => {
     const asked = [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)]
       .filter(([, attrs]) => !/tools:node="remove"/.test(attrs))
       .map(([, attrs]) => /android:name="([^"]+)"/.exec(attrs)[1])
       .sort();
-    assert.deepEqual(asked, ['android.permission.INTERNET', 'android.permission.VIBRATE']);
+    assert.deepEqual(asked, ['android.permission.INTERNET']);
   });
 
-  test('removes what libraries would add: storage and drawing over other apps', () => {
-    for (const name of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW']) {
+  test('removes what libraries would add: storage, drawing over other apps and the raw vibrator', () => {
+    for (const name of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE']) {
       assert.match(manifest, new RegExp(`android:name="android.permission.${name}" tools:node="remove"`));
     }
   });

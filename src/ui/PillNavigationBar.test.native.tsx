@@ -3,11 +3,18 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { PillNavigationBar } from './PillNavigationBar';
 
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+// The Vibrator-driven calls too, to see that none is made.
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  performAndroidHapticsAsync: jest.fn(() => Promise.resolve()),
+  selectionAsync: jest.fn(() => Promise.resolve()),
+  impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.useFakeTimers();
 
 const tabs = [
@@ -37,7 +44,7 @@ function Owner({ onChange }: { onChange: (i: number) => void }) {
 const selected = () => tabs.map((t) => t.label).filter((name) => screen.queryByRole('tab', { name, selected: true }));
 
 describe('PillNavigationBar', () => {
-  beforeEach(() => jest.mocked(Haptics.selectionAsync).mockClear());
+  beforeEach(() => jest.clearAllMocks());
 
   it('names every tab by its label and marks the selected one', () => {
     render(<Owner onChange={() => {}} />);
@@ -54,12 +61,26 @@ describe('PillNavigationBar', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Üç' }));
     expect(onChange.mock.calls).toEqual([[1]]);
     expect(selected()).toEqual(['İki']);
-    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(2);
+    expect(Haptics.performAndroidHapticsAsync).toHaveBeenCalledTimes(2);
 
     await act(() => jest.advanceTimersByTimeAsync(1));
     fireEvent.press(screen.getByRole('tab', { name: 'Üç' }));
     expect(onChange.mock.calls).toEqual([[1], [2]]);
     expect(selected()).toEqual(['Üç']);
+  });
+
+  // The system's own touch feedback, which follows the reader's setting and needs no permission;
+  // the segment tick is Android 14's, the clock tick the one every version has.
+  it.each([
+    [34, Haptics.AndroidHaptics.Segment_Tick],
+    [33, Haptics.AndroidHaptics.Clock_Tick],
+  ])('on Android %d a tap ticks with the system haptic %s, never the raw vibrator', (version, type) => {
+    const api = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    render(<Owner onChange={() => {}} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'İki' }));
+    expect(jest.mocked(Haptics.performAndroidHapticsAsync).mock.calls).toEqual([[type]]);
+    for (const raw of [Haptics.selectionAsync, Haptics.impactAsync, Haptics.notificationAsync]) expect(raw).not.toHaveBeenCalled();
+    api.mockRestore();
   });
 
   it('eases the pill in on the native driver, which takes no interpolation easing', () => {

@@ -45,9 +45,15 @@ const pillFade = (() => {
   return { inputRange, outputRange: inputRange.map(Easing.out(Easing.ease)) };
 })();
 
+/**
+ * The system's own touch feedback (not the raw vibrator): it follows the reader's touch-feedback
+ * setting and needs no permission. Android 14's segment tick is the one for moving among
+ * choices; before it, the clock tick is the light tick every version has.
+ */
 function selectionTick() {
-  if (Platform.OS === 'web') return;
-  Haptics.selectionAsync().catch(() => {});
+  if (Platform.OS !== 'android') return;
+  const type = Number(Platform.Version) >= 34 ? Haptics.AndroidHaptics.Segment_Tick : Haptics.AndroidHaptics.Clock_Tick;
+  Haptics.performAndroidHapticsAsync(type).catch(() => {});
 }
 
 /**
