@@ -58,6 +58,19 @@ test.describe('the generated native project', () => {
     assert.match(properties, /^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
   });
 
+  // Gradle takes a project property from the environment (ORG_GRADLE_PROJECT_…) over
+  // gradle.properties: each EAS profile's ABIs are its env's, or else the generated project's.
+  test('release profiles ship the two ARM ABIs; the development build keeps the emulators\' too', () => {
+    const properties = readFileSync(join(copy, 'android/gradle.properties'), 'utf8');
+    const generated = /^reactNativeArchitectures=(.*)$/m.exec(properties)[1];
+    const { build } = JSON.parse(readFileSync(join(copy, 'eas.json'), 'utf8'));
+    const env = (name) => ({ ...(build[name].extends ? env(build[name].extends) : {}), ...build[name].env });
+    const abis = (name) => (env(name).ORG_GRADLE_PROJECT_reactNativeArchitectures ?? generated).split(',').sort();
+    const arm = ['arm64-v8a', 'armeabi-v7a'];
+    assert.deepEqual({ preview: abis('preview'), production: abis('production') }, { preview: arm, production: arm });
+    assert.deepEqual(abis('development'), [...arm, 'x86', 'x86_64']);
+  });
+
   test('the adaptive icon has a monochrome layer for themed icons', () => {
     const icon = readFileSync(join(copy, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
     assert.match(icon, /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
