@@ -9,6 +9,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
+import sharp from 'sharp';
+
 import { root } from './ensure-deps.mjs';
 import { exportDirs } from './expo.mjs';
 
@@ -74,6 +76,32 @@ test.describe('the generated native project', () => {
   test('the adaptive icon has a monochrome layer for themed icons', () => {
     const icon = readFileSync(join(copy, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
     assert.match(icon, /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
+  });
+
+  // Android 12's splash shows its icon through a circle of 2/3 of the 288 dp canvas (192 dp):
+  // every drawn pixel of every density's icon lies within it.
+  test('the splash icon is drawn within the splash screen\'s circular mask', async () => {
+    const res = join(copy, 'android/app/src/main/res');
+    const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+    const outside = {};
+    for (const density of densities) {
+      const { data, info } = await sharp(join(res, `drawable-${density}`, 'splashscreen_logo.png')).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const { width, height, channels } = info;
+      const radius = width / 3;
+      let drawn = 0;
+      let out = 0;
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          if (!data[(y * width + x) * channels + 3]) continue;
+          drawn++;
+          if ((x + 0.5 - width / 2) ** 2 + (y + 0.5 - height / 2) ** 2 > radius ** 2) out++;
+        }
+      }
+      assert.ok(drawn > 0, `${density}: an icon is drawn`);
+      outside[density] = out;
+      console.log(`splash icon, ${density}: ${((100 * out) / drawn).toFixed(2)} % of ${drawn} drawn pixels outside the mask`);
+    }
+    assert.deepEqual(outside, Object.fromEntries(densities.map((d) => [d, 0])));
   });
 
   test('embeds the icon font, so icons are there with the first frame', () => {
