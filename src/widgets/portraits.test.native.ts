@@ -4,7 +4,7 @@ import { portraitAsset, portraitTabCard } from './portraits';
 // its 1× size and the densities beside it.
 jest.mock('@react-native/assets-registry/registry', () => jest.requireActual('@react-native/assets-registry/registry'));
 jest.mock('../../assets/famous_psychology/vornay.png', () =>
-  require('@react-native/assets-registry/registry').registerAsset({
+  jest.requireActual('@react-native/assets-registry/registry').registerAsset({
     __packager_asset: true,
     httpServerLocation: '/assets/assets/famous_psychology',
     name: 'vornay',
