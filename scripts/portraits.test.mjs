@@ -45,14 +45,13 @@ for (const file of portraits) {
   });
 }
 
-// What the code requires for each place: src/widgets/portraits.ts's lists, by asset path.
+// What the code requires for each place: the lists of src/widgets/, by asset path.
 const lists = (() => {
-  const code = src('widgets/portraits.ts');
-  const list = (name) => {
-    const body = new RegExp(`const ${name}\\b[^=]*= \\{([\\s\\S]*?)\\n\\}`).exec(code)[1];
+  const list = (file, name) => {
+    const body = new RegExp(`const ${name}\\b[^=]*= \\{([\\s\\S]*?)\\n\\}`).exec(src(`widgets/${file}`))[1];
     return Object.fromEntries([...body.matchAll(/'([^']+)': require\('\.\.\/\.\.\/([^']+)'\)/g)].map((m) => [m[1], join(root, m[2])]));
   };
-  return { page: list('portraitAssets'), card: list('cardCopies'), tab: list('tabCopies') };
+  return { page: list('portraits.ts', 'portraitAssets'), card: list('portraits.ts', 'cardCopies'), tab: list('tab_portraits.ts', 'tabCopies') };
 })();
 
 // Who draws which portrait: the tab's cards, the home row's three, the nine bundled biographies.

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FamousPsychologyButton } from './famous_psychology_button';
 
 // Jest's asset stubs carry no size; give the two portraits the sizes of real files.
-jest.mock('./portraits', () => ({
+jest.mock('./tab_portraits', () => ({
   portraitTabCard: (path: string) =>
     ({
       'assets/famous_psychology/vornay.png': { uri: 'vornay.png', width: 1080, height: 1350 },

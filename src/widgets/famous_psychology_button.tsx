@@ -5,7 +5,7 @@ import { Picture } from '@/ui/Picture';
 import { surfaceLayer, Touchable } from '@/ui/Touchable';
 
 import { spokenCaption } from './captions';
-import { portraitTabCard } from './portraits';
+import { portraitTabCard } from './tab_portraits';
 
 const PORTRAIT_HEIGHT = 80;
 

@@ -1,4 +1,5 @@
-import { portraitAsset, portraitTabCard } from './portraits';
+import { portraitAsset } from './portraits';
+import { portraitTabCard } from './tab_portraits';
 
 // The asset as the bundler registers it for a phone (React Native's preset stubs the registry):
 // its 1× size and the densities beside it.
@@ -24,7 +25,7 @@ describe('the bundled portraits on a phone', () => {
 
   it('names nothing for a path with no file, and the tab has no copy of the picture no card shows', () => {
     expect(portraitAsset('assets/famous_psychology/nobody.png')).toBeUndefined();
-    expect(portraitTabCard('assets/famous_psychology/quentary.png')).toBeUndefined();
+    expect(portraitTabCard('assets/famous_psychology/quentary_page.png')).toBeUndefined();
     expect(portraitTabCard('assets/famous_psychology/quentary.jpg')).toBeDefined();
   });
 });

@@ -1,4 +1,5 @@
-import { portraitAsset, portraitCards, portraitTabCard } from './portraits';
+import { portraitAsset, portraitCards } from './portraits';
+import { portraitTabCard } from './tab_portraits';
 
 // In the browser a bundled picture is one address: the cards take the page's 360-wide portrait,
 // and a biography the 3× file, at its size.

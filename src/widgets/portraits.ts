@@ -46,20 +46,6 @@ const cardCopies = {
   'assets/famous_psychology/piet.jpeg': require('../../assets/famous_psychology/card/piet.jpeg'),
 } as const satisfies Record<PortraitPath, ImageSourcePropType>;
 
-/** The psychologists tab's copies, of the size its cards draw (64 × 80, with 2× and 3× files). */
-const tabCopies: Partial<Record<PortraitPath, ImageSourcePropType>> = {
-  'assets/famous_psychology/halvrek.png': require('../../assets/famous_psychology/tab/halvrek.png'),
-  'assets/famous_psychology/kelbret.jpg': require('../../assets/famous_psychology/tab/kelbret.jpg'),
-  'assets/famous_psychology/vornay.png': require('../../assets/famous_psychology/tab/vornay.png'),
-  'assets/famous_psychology/estrom.jpg': require('../../assets/famous_psychology/tab/estrom.jpg'),
-  'assets/famous_psychology/mirelli.png': require('../../assets/famous_psychology/tab/mirelli.png'),
-  'assets/famous_psychology/ansel.jpg': require('../../assets/famous_psychology/tab/ansel.jpg'),
-  'assets/famous_psychology/drovak.png': require('../../assets/famous_psychology/tab/drovak.png'),
-  'assets/famous_psychology/quentary.jpg': require('../../assets/famous_psychology/tab/quentary.jpg'),
-  'assets/famous_psychology/ilvane.png': require('../../assets/famous_psychology/tab/ilvane.png'),
-  'assets/famous_psychology/piet.jpeg': require('../../assets/famous_psychology/tab/piet.jpeg'),
-};
-
 /**
  * What the cards draw. The browser is given a bundled picture as one address with no density
  * files to choose from (react-native-web picks a density only for pictures registered by number),
@@ -67,7 +53,6 @@ const tabCopies: Partial<Record<PortraitPath, ImageSourcePropType>> = {
  */
 const web = Platform.OS === 'web';
 export const portraitCards: Record<PortraitPath, ImageSourcePropType> = web ? portraitAssets : cardCopies;
-const tabCards: Partial<Record<PortraitPath, ImageSourcePropType>> = web ? portraitAssets : tabCopies;
 
 /**
  * A biography's portrait, sized as its sharpest file (1080 × 1350): drawn as that one picture
@@ -86,9 +71,4 @@ function asDrawn(source: ImageSourcePropType): ImageSourcePropType {
 /** The bundled portrait at `path`, as a biography draws it; undefined for a path that names no bundled file. */
 export function portraitAsset(path: string): ImageSourcePropType | undefined {
   return Object.hasOwn(portraitAssets, path) ? asDrawn(portraitAssets[path as PortraitPath]) : undefined;
-}
-
-/** The psychologists tab card's copy of the bundled picture at `path`; undefined for a path that names none. */
-export function portraitTabCard(path: string): ImageSourcePropType | undefined {
-  return Object.hasOwn(tabCards, path) ? tabCards[path as PortraitPath] : undefined;
 }
