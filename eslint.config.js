@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: ['reports/*', 'release/.generated/*', 'dist/*', 'dist-android/*', 'dist-large-text/*', '.releases/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'bench/results/*'],
   },
   {
-    files: ['scripts/**', 'bench/**', 'jest/**', '*.config.js'],
+    files: ['scripts/**', 'bench/**', 'jest/**', 'plugins/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

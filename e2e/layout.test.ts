@@ -21,7 +21,9 @@ test('the welcome page measures as designed at 360 × 780', async ({ page }) => 
 
   const control = await shownBox(slider(page));
   expect(control).toMatchObject({ x: 15, width: 330, height: 70 });
-  const track = slider(page).locator('> div').first();
+  // The track's colour is drawn by the inner of the two clips that narrow it: at rest, the whole control.
+  const track = page.getByTestId('slide-to-start-track');
+  expect(await shownBox(track)).toEqual(control);
   expect(await track.evaluate((el) => [getComputedStyle(el).borderRadius, getComputedStyle(el).backgroundColor])).toEqual([
     '15px',
     'rgb(163, 140, 231)',

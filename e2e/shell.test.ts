@@ -85,3 +85,45 @@ test('leaving a tab and coming back builds it afresh, from the top', async ({ pa
   await expect(scroller).toBeVisible();
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
 });
+
+// The change is drawn by transforms over the row as it ends. Halfway (about 250 of its 500 ms, on
+// a clock the test holds), what shows must be what the row itself would lay out with both labels
+// at their widths then: the one widening eased in (cubic) to u of its room, the one narrowing to
+// what is left of its own.
+test('halfway through a change, the tabs stand and the pills are as wide as the row would draw them', async ({ page }) => {
+  const boxes = () =>
+    page.locator('[role="tab"]').evaluateAll((els) =>
+      els.map((el) => {
+        const gradient = [...el.querySelectorAll<HTMLElement>('*')].find((e) => getComputedStyle(e).backgroundImage.includes('linear-gradient'))!;
+        const [box, icon, pill] = [el, el.children[1]!, gradient].map((e) => e.getBoundingClientRect());
+        return { x: box!.x, width: box!.width, icon: icon!.x, pill: { x: pill!.x, width: pill!.width } };
+      }),
+    );
+  const before = await boxes();
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await tab(page, 'Ünlü Psikologlar').click();
+  await page.clock.runFor(250);
+  const halfway = await boxes();
+  await page.clock.runFor(400);
+  const after = await boxes();
+
+  // The rooms of the two labels, from the rows at rest: the home tab's before, the last tab's after.
+  const side = 40;
+  const [roomFrom, roomTo] = [before[0]!.width - side, after[3]!.width - side];
+  // How far the change has come, from how far the last tab's pill has widened.
+  const t = Math.cbrt((halfway[3]!.pill.width - side) / roomTo);
+  expect(t).toBeGreaterThan(0.4);
+  expect(t).toBeLessThan(0.6);
+  const widths = [roomFrom * (1 - t) ** 3, 0, 0, roomTo * t ** 3];
+  const [left, right] = [before[0]!.x, before[3]!.x + before[3]!.width];
+  const gap = (right - left - widths.reduce((sum, w) => sum + side + w, 0)) / 3;
+  const xs = widths.map((_, i) => left + widths.slice(0, i).reduce((x, w) => x + side + w + gap, 0));
+  halfway.forEach((now, i) => {
+    expect(Math.abs(now.icon - (xs[i]! + 8)), `tab ${i}'s icon at ${xs[i]! + 8}`).toBeLessThan(0.5);
+    if (i === 0 || i === 3) {
+      expect(Math.abs(now.pill.x - xs[i]!), `tab ${i}'s pill starts at ${xs[i]}`).toBeLessThan(0.5);
+      expect(Math.abs(now.pill.width - (side + widths[i]!)), `tab ${i}'s pill is ${side + widths[i]!} wide`).toBeLessThan(0.5);
+    }
+  });
+});

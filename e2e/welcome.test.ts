@@ -178,3 +178,32 @@ for (const density of [1, 2, 3]) {
     });
   });
 }
+
+// The narrowing is drawn by transforms: partway (on a clock the test holds, about halfway through
+// its step), the track shows as one narrowing on its middle would, its label row at its left end.
+test('partway through the narrowing, the track closes in on its middle, rounded, its label row at its left end', async ({ page }) => {
+  await page.goto('/');
+  await welcomeReady(page);
+  const control = await shownBox(slider(page));
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await slider(page).focus();
+  await page.keyboard.press('Enter');
+  // The glide to the end and the knob's shrinking (300 ms each), then half of the narrowing's 300.
+  await page.clock.runFor(750);
+  const look = await slider(page).evaluate((el) => {
+    const track = el.querySelector<HTMLElement>('[data-testid="slide-to-start-track"]')!;
+    const [inner, outer, row] = [track, track.parentElement!, track.firstElementChild!].map((e) => e.getBoundingClientRect());
+    return {
+      shown: { left: Math.max(inner!.left, outer!.left), right: Math.min(inner!.right, outer!.right) },
+      row: row!.left,
+      radii: [getComputedStyle(track).borderRadius, getComputedStyle(track.parentElement!).borderRadius],
+    };
+  });
+  const width = look.shown.right - look.shown.left;
+  expect(width).toBeGreaterThan(70 + 20);
+  expect(width).toBeLessThan(330 - 20);
+  expect(Math.abs((look.shown.left + look.shown.right) / 2 - (control.x + control.width / 2))).toBeLessThan(0.5);
+  expect(Math.abs(look.row - look.shown.left)).toBeLessThan(0.5);
+  expect(look.radii).toEqual(['15px', '15px']);
+});

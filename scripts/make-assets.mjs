@@ -95,7 +95,10 @@ for (const [suffix, scale] of [['', 1], ['@2x', 2], ['@3x', 3]]) {
 await png('icon.png', 1024, inset(0.8), darkBackground);
 await png('adaptive-icon.png', 1024, inset(0.6));
 await png('adaptive-icon-monochrome.png', 1024, monochrome(0.6));
-await png('splash-icon.png', 400, circles());
+// Android 12 shows the splash icon through a circle of 192 dp in its 288 dp canvas. app.json draws
+// this picture 200 dp wide, so the mark (its outer ring 48.75 % of the width from the centre,
+// 97.5 dp) is drawn at 96 %: 93.6 dp, inside the circle's 96 with room for the edge's smoothing.
+await png('splash-icon.png', 400, inset(0.96));
 await png('favicon.png', 48, inset(0.9), darkBackground);
 // The browser's installed app: full-bleed squares whose circles keep inside the middle 80 % that
 // a maskable icon's every shape shows.

@@ -8,7 +8,7 @@ import sharp from 'sharp';
 
 const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'famous_psychology');
 
-// 1080 × 1350: the page width at 3× density, in the 4:5 shape of a portrait.
+// Drawn at 1080 × 1350: the 360-wide page at 3× density, in the 4:5 shape of a portrait.
 const WIDTH = 1080;
 const HEIGHT = 1350;
 
@@ -20,9 +20,11 @@ const people = [
   { file: 'estrom.jpg', bg: ['#A1C5D7', '#EE76D0'], skin: 0, hair: '#CFC9C2', style: 'side', beard: false, glasses: true, coat: '#2F3B4C' },
   { file: 'mirelli.png', bg: ['#A38CE7', '#A1C5D7'], skin: 2, hair: '#3A3230', style: 'side', beard: false, glasses: false, coat: '#3B3350' },
   { file: 'ansel.jpg', bg: ['#EE76D0', '#ED9E77'], skin: 3, hair: '#F4F2EF', style: 'swept', beard: false, glasses: false, coat: '#3E4A3A' },
-  { file: 'drovak.png', bg: ['#ED9E77', '#A38CE7'], skin: 1, hair: '#EDEBE7', style: 'receding', beard: true, glasses: false, coat: '#2B2B33' },
-  { file: 'quentary.jpg', bg: ['#A1C5D7', '#ED9E77'], skin: 0, hair: '#6B5A4E', style: 'receding', beard: false, glasses: false, coat: '#34304A' },
-  { file: 'quentary_page.png', bg: ['#A38CE7', '#ED9E77'], skin: 0, hair: '#6B5A4E', style: 'receding', beard: false, glasses: false, coat: '#2D3A4A' },
+  // Its biography shows a network picture: here only for its card.
+  { file: 'drovak.png', bg: ['#ED9E77', '#A38CE7'], skin: 1, hair: '#EDEBE7', style: 'receding', beard: true, glasses: false, coat: '#2B2B33', page: false },
+  // The card's picture (quentary.jpg) and the biography's (quentary_page.png) differ.
+  { file: 'quentary.jpg', bg: ['#A1C5D7', '#ED9E77'], skin: 0, hair: '#6B5A4E', style: 'receding', beard: false, glasses: false, coat: '#34304A', page: false },
+  { file: 'quentary_page.png', bg: ['#A38CE7', '#ED9E77'], skin: 0, hair: '#6B5A4E', style: 'receding', beard: false, glasses: false, coat: '#2D3A4A', tab: false },
   { file: 'ilvane.png', bg: ['#EE76D0', '#A1C5D7'], skin: 3, hair: '#4B3A33', style: 'bun', beard: false, glasses: false, coat: '#4A3350' },
   { file: 'piet.jpeg', bg: ['#A1C5D7', '#A38CE7'], skin: 2, hair: '#8C847C', style: 'side', beard: false, glasses: true, coat: '#3A3F4A' },
 ];
@@ -79,22 +81,32 @@ function portrait(p) {
 }
 
 /**
- * The cards' own copies, at 1×, 2× and 3× of the largest card they are drawn on (the home row's,
- * 150 high): a card decodes a picture of its size, not the page-wide portrait (5.8 MB each).
+ * Each place draws a copy of the size it shows, at 1×, 2× and 3× (a phone decodes the file for its
+ * density, so a copy larger than it is drawn only costs memory):
+ * - the page's portrait, 360 wide (a biography's, with its 2× and 3× files; the others at 1× only,
+ *   for the browser's cards);
+ * - card/: the home row's cards, 120 × 150;
+ * - tab/: the psychologists tab's cards, 64 × 80 (no file for the picture no card shows).
  */
+export const PAGE = { width: WIDTH / 3, height: HEIGHT / 3 };
 export const CARD = { width: 120, height: 150 };
-const cardDir = join(dir, 'card');
+export const TAB = { width: 64, height: 80 };
 
 const encode = (image, file) =>
   file.endsWith('.png') ? image.png({ palette: true, colours: 256, effort: 10, dither: 0 }) : image.jpeg({ quality: 78, mozjpeg: true });
+const named = (file, scale) => (scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`));
 
-await mkdir(cardDir, { recursive: true });
+async function copies(svg, file, folder, size, scales) {
+  await mkdir(folder, { recursive: true });
+  for (const scale of scales) {
+    await encode(sharp(svg).resize(size.width * scale, size.height * scale), file).toFile(join(folder, named(file, scale)));
+  }
+}
+
 for (const p of people) {
   const svg = Buffer.from(portrait(p));
-  await encode(sharp(svg), p.file).toFile(join(dir, p.file));
-  for (const scale of [1, 2, 3]) {
-    const name = scale === 1 ? p.file : p.file.replace(/(\.\w+)$/, `@${scale}x$1`);
-    await encode(sharp(svg).resize(CARD.width * scale, CARD.height * scale), p.file).toFile(join(cardDir, name));
-  }
-  console.log('wrote', p.file, 'and its card copies');
+  await copies(svg, p.file, dir, PAGE, p.page === false ? [1] : [1, 2, 3]);
+  await copies(svg, p.file, join(dir, 'card'), CARD, [1, 2, 3]);
+  if (p.tab !== false) await copies(svg, p.file, join(dir, 'tab'), TAB, [1, 2, 3]);
+  console.log('wrote', p.file, 'and its copies');
 }

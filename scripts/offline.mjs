@@ -38,8 +38,9 @@ export async function writeServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['index.html', 'manifest.webmanifest', 'favicon.ico', '_expo/static/js/web/*.js', 'fonts/*', 'icons/*.png', 'assets/**/*.{png,jpg,jpeg}'],
-    // The copies a phone's cards draw; the browser draws the page-wide portraits.
-    globIgnores: ['assets/**/card/**'],
+    // The copies a phone's cards draw, and the portraits' 2× files: the browser's cards draw the
+    // 360-wide portraits and its biographies the 3× ones.
+    globIgnores: ['assets/**/card/**', 'assets/**/tab/**', 'assets/**/famous_psychology/*@2x.*'],
     swDest: join(dist, 'sw.js'),
     mode: 'production',
     sourcemap: false,

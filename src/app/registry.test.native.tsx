@@ -10,7 +10,7 @@ import { pageRegistry } from './registry';
 
 jest.mock('@/screen/documents/catalogue', () => jest.requireActual('./fixtures/catalogue_with_added_page'));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), hideAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-haptics', () => ({ ...jest.requireActual('expo-haptics'), performAndroidHapticsAsync: jest.fn(() => Promise.resolve()) }));
 jest.useFakeTimers();
 const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

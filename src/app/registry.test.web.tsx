@@ -5,7 +5,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
 jest.mock('@/screen/documents/catalogue', () => jest.requireActual('./fixtures/catalogue_with_added_page'));
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-haptics', () => ({ ...jest.requireActual('expo-haptics'), performAndroidHapticsAsync: jest.fn(() => Promise.resolve()) }));
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;

@@ -5,7 +5,7 @@ import { rootNavigation } from '@/navigation/stack';
 import { act, fireEvent, render, screen } from '@/test-utils';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), hideAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-haptics', () => ({ ...jest.requireActual('expo-haptics'), performAndroidHapticsAsync: jest.fn(() => Promise.resolve()) }));
 jest.useFakeTimers();
 
 const getItem = jest.requireMock('@react-native-async-storage/async-storage').getItem as jest.Mock;

@@ -1,3 +1,5 @@
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -15,6 +17,9 @@ export function Fault({ title, text, action, onAction }: { title: string; text: 
   useEffect(hideSplash, []);
   return (
     <View style={styles.page} testID="fault">
+      {/* Dark icons over the light page: what was drawn under the bars (and set them) is gone. */}
+      <StatusBar style="dark" />
+      <NavigationBar style="dark" />
       <Text role="heading" aria-level={1} style={styles.title}>
         {title}
       </Text>

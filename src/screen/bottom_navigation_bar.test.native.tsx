@@ -3,7 +3,7 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { BottomNavigationBarScreen, shellTabs } from './bottom_navigation_bar';
 
 jest.mock('@/navigation/push', () => ({ ...jest.requireActual('@/navigation/push'), push: jest.fn() }));
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-haptics', () => ({ ...jest.requireActual('expo-haptics'), performAndroidHapticsAsync: jest.fn(() => Promise.resolve()) }));
 jest.useFakeTimers();
 
 const selected = () => shellTabs.map((t) => t.label).filter((name) => screen.queryByRole('tab', { name, selected: true }));

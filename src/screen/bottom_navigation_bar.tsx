@@ -1,3 +1,4 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import type { ReactElement } from 'react';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -53,6 +54,8 @@ class _HomeScreenState extends Component<object, ShellState> {
     const { currentTabIndex } = this.state;
     return (
       <View style={styles.page}>
+        {/* Light buttons over the strip's black, under every tab. */}
+        <NavigationBar style="light" />
         <View style={styles.body}>{this.tabPage(currentTabIndex)}</View>
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (

@@ -1,3 +1,4 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
@@ -75,6 +76,7 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
+      <NavigationBar style="light" />
       <View style={[styles.statusStrip, { height: insets.top }]} />
       <DarkPageGradient
         style={[styles.box, { marginTop: insets.top, marginBottom: insets.bottom, marginLeft: insets.left, marginRight: insets.right }]}

@@ -3,11 +3,18 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
-import { PillNavigationBar } from './PillNavigationBar';
+import { changeMotion, PillNavigationBar } from './PillNavigationBar';
 
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+// The Vibrator-driven calls too, to see that none is made.
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  performAndroidHapticsAsync: jest.fn(() => Promise.resolve()),
+  selectionAsync: jest.fn(() => Promise.resolve()),
+  impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.useFakeTimers();
 
 const tabs = [
@@ -37,7 +44,7 @@ function Owner({ onChange }: { onChange: (i: number) => void }) {
 const selected = () => tabs.map((t) => t.label).filter((name) => screen.queryByRole('tab', { name, selected: true }));
 
 describe('PillNavigationBar', () => {
-  beforeEach(() => jest.mocked(Haptics.selectionAsync).mockClear());
+  beforeEach(() => jest.clearAllMocks());
 
   it('names every tab by its label and marks the selected one', () => {
     render(<Owner onChange={() => {}} />);
@@ -54,12 +61,26 @@ describe('PillNavigationBar', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Üç' }));
     expect(onChange.mock.calls).toEqual([[1]]);
     expect(selected()).toEqual(['İki']);
-    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(2);
+    expect(Haptics.performAndroidHapticsAsync).toHaveBeenCalledTimes(2);
 
     await act(() => jest.advanceTimersByTimeAsync(1));
     fireEvent.press(screen.getByRole('tab', { name: 'Üç' }));
     expect(onChange.mock.calls).toEqual([[1], [2]]);
     expect(selected()).toEqual(['Üç']);
+  });
+
+  // The system's own touch feedback, which follows the reader's setting and needs no permission;
+  // the segment tick is Android 14's, the clock tick the one every version has.
+  it.each([
+    [34, Haptics.AndroidHaptics.Segment_Tick],
+    [33, Haptics.AndroidHaptics.Clock_Tick],
+  ])('on Android %d a tap ticks with the system haptic %s, never the raw vibrator', (version, type) => {
+    const api = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    render(<Owner onChange={() => {}} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'İki' }));
+    expect(jest.mocked(Haptics.performAndroidHapticsAsync).mock.calls).toEqual([[type]]);
+    for (const raw of [Haptics.selectionAsync, Haptics.impactAsync, Haptics.notificationAsync]) expect(raw).not.toHaveBeenCalled();
+    api.mockRestore();
   });
 
   it('eases the pill in on the native driver, which takes no interpolation easing', () => {
@@ -107,12 +128,53 @@ describe('PillNavigationBar', () => {
     expect(above).toHaveLength(apart ? 1 : 0);
   });
 
-  it('fades the tabs on the native driver and widens the label on the JavaScript one', () => {
+  it('animates a change on the native driver alone: fades and transforms, no width', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<Owner onChange={() => {}} />);
     fireEvent.press(screen.getByRole('tab', { name: 'İki' }));
     const drivers = timing.mock.calls.map(([, config]) => (config.useNativeDriver ? 'native' : 'js'));
-    expect(drivers.sort()).toEqual(['js', 'js', 'js', 'native', 'native', 'native']);
+    expect(drivers).toEqual(['native', 'native', 'native']);
     timing.mockRestore();
+  });
+});
+
+// A change is drawn by transforms over the row as it ends. At every moment they must show what the
+// row itself would lay out with the two labels at their widths then (each eased in, cubic, as the
+// label's width was): the tabs where the gaps put them, each pill and label as wide, the text (held
+// as the left end's clip is) still.
+describe('changeMotion', () => {
+  const side = 40;
+  const bar = 344;
+  const value = (node: unknown) => (typeof node === 'number' ? node : (node as { __getValue: () => number }).__getValue());
+  /** Where a row spread out as the shell's (space-between) lays tabs of these label widths. */
+  const row = (widths: readonly number[]) => {
+    const gap = (bar - widths.reduce((sum, w) => sum + side + w, 0)) / (widths.length - 1);
+    return widths.map((_, i) => widths.slice(0, i).reduce((x, w) => x + side + w + gap, 0));
+  };
+  const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThan(0.15);
+
+  it.each([
+    ['the first tab to the last', 0, 3, [92, 0, 0, 126]],
+    ['the second tab to the third', 1, 2, [0, 155, 96, 0]],
+  ] as const)('from %s', (_what, from, to, rooms) => {
+    for (const t of [0, 0.1, 0.3, 0.5, 0.7, 0.9, 1]) {
+      const progress = rooms.map((_, j) => new Animated.Value(j === from ? 1 - t : j === to ? t : 0));
+      const { motions, offsets } = changeMotion(progress, rooms, to, side);
+      const widths = rooms.map((room, j) => room * Easing.in(Easing.cubic)(j === from ? 1 - t : j === to ? t : 0));
+      const now = row(widths);
+      const end = row(rooms.map((room, j) => (j === to ? room : 0)));
+      offsets.forEach((offset, i) => near(end[i]! + value(offset), now[i]!));
+      motions.forEach((m, j) => {
+        const shown = side + widths[j]!;
+        // The pill's right end (its outer clip's, so nothing reaches past it); its left end's clip
+        // held at the tab's; its gradient's ends (scaled about its middle, then moved) the pill's.
+        near(side + m.room + value(m.end), shown);
+        near(value(m.end) + value(m.held), 0);
+        const full = side + m.room;
+        const [scale, at] = [value(m.gradientScale), value(m.end) + value(m.held) + value(m.gradientShift)];
+        near(at + (full / 2) * (1 - scale), 0);
+        near(at + (full / 2) * (1 + scale), shown);
+      });
+    }
   });
 });

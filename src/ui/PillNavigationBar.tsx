@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ColorValue, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -45,9 +45,85 @@ const pillFade = (() => {
   return { inputRange, outputRange: inputRange.map(Easing.out(Easing.ease)) };
 })();
 
+/**
+ * The label widens easing in (cubic), sampled in the same way, finer: every place and size of the
+ * change is a straight function of the eased value, within a tenth of a pixel of the curve.
+ */
+const WIDEN_SAMPLES = 32;
+const widenIn = Array.from({ length: WIDEN_SAMPLES + 1 }, (_, i) => i / WIDEN_SAMPLES);
+const widenEased = widenIn.map(Easing.in(Easing.cubic));
+/** `f` of how far a tab has widened (0 to 1), as its progress moves. */
+const widened = (progress: Animated.Value, f: (eased: number) => number) =>
+  progress.interpolate({ inputRange: widenIn, outputRange: widenEased.map(f) });
+
+/**
+ * What moves in a tab as its label widens by `w` of its room `W` (the label and its gaps), all
+ * transforms: the pill is the tab (40) plus `w`, its right end a clip slid in from the left (so
+ * nothing reaches past the pill), a fixed clip inside it giving the left end, its gradient
+ * squeezed to the same width; the label shows through a window slid the same way, the text held
+ * in place inside it.
+ */
+type TabMotion = {
+  readonly room: number;
+  /** The right end's clip and the label's window, from their place at full width. */
+  readonly end: Animated.AnimatedInterpolation<number>;
+  /** What they hold, moved back to stay put: the left end's clip, the label's text. */
+  readonly held: Animated.AnimatedInterpolation<number>;
+  readonly gradientShift: Animated.AnimatedInterpolation<number>;
+  readonly gradientScale: Animated.AnimatedInterpolation<number>;
+};
+
+function tabMotion(progress: Animated.Value, room: number, side: number): TabMotion {
+  return {
+    room,
+    end: widened(progress, (u) => (u - 1) * room),
+    held: widened(progress, (u) => (1 - u) * room),
+    gradientShift: widened(progress, (u) => ((u - 1) * room) / 2),
+    gradientScale: widened(progress, (u) => (side + u * room) / (side + room)),
+  };
+}
+
+type TabOffset = Animated.AnimatedAddition<number> | Animated.AnimatedInterpolation<number>;
+
+/**
+ * What each tab does as the selection changes, given each tab's progress and the room its label
+ * takes (0 for a tab that has none). The row lays the tabs out as they end; each is moved back by
+ * transforms to where the change has it now. With the tabs spread out (space-between), tab i stands
+ * after the widths of the tabs before it and i of the gaps, which share what the widths leave: its
+ * offset is the sum over tabs j of ((j < i) − i/(n − 1)) × how far j's width is from its end.
+ */
+export function changeMotion(progress: readonly Animated.Value[], rooms: readonly number[], selected: number, side: number) {
+  const n = progress.length;
+  const offsets = progress.map((_, i) => {
+    const terms = progress.flatMap((p, j) => {
+      const share = (j < i ? 1 : 0) - (n > 1 ? i / (n - 1) : 0);
+      const room = rooms[j]!;
+      const end = j === selected ? room : 0;
+      return share === 0 || room === 0 ? [] : [widened(p, (u) => share * (u * room - end))];
+    });
+    const [first, ...rest] = terms;
+    return first ? rest.reduce<TabOffset>((sum, term) => Animated.add(sum, term), first) : 0;
+  });
+  return { motions: progress.map((p, j) => tabMotion(p, rooms[j]!, side)), offsets };
+}
+
+type Selection = { readonly selected: number; readonly closing: readonly number[] };
+/** The selected tab, and those still narrowing from an earlier selection (their room stays till then). */
+function selection(state: Selection, action: { select: number } | 'settled'): Selection {
+  if (action === 'settled') return state.closing.length ? { ...state, closing: [] } : state;
+  if (action.select === state.selected) return state;
+  return { selected: action.select, closing: [...state.closing.filter((i) => i !== action.select), state.selected] };
+}
+
+/**
+ * The system's own touch feedback (not the raw vibrator): it follows the reader's touch-feedback
+ * setting and needs no permission. Android 14's segment tick is the one for moving among
+ * choices; before it, the clock tick is the light tick every version has.
+ */
 function selectionTick() {
-  if (Platform.OS === 'web') return;
-  Haptics.selectionAsync().catch(() => {});
+  if (Platform.OS !== 'android') return;
+  const type = Number(Platform.Version) >= 34 ? Haptics.AndroidHaptics.Segment_Tick : Haptics.AndroidHaptics.Clock_Tick;
+  Haptics.performAndroidHapticsAsync(type).catch(() => {});
 }
 
 /**
@@ -70,14 +146,10 @@ export function PillNavigationBar({
   labelGap = 8,
   radius = 10,
 }: PillNavigationBarProps) {
-  const [selected, setSelected] = useState(selectedIndex);
-  // Measured once laid out; kept as animated values, so that a measure moves the widening label
-  // and draws no tab again.
-  const [labelWidths] = useState(() => tabs.map(() => new Animated.Value(0)));
-  // Each tab's change drives fades, which the native driver can animate, and the label's
-  // width, which follows layout and only the JavaScript driver can: two values side by side.
+  const [{ selected, closing }, dispatch] = useReducer(selection, { selected: selectedIndex, closing: [] });
+  // Each tab's change drives all it moves, fades and transforms only: the native driver animates
+  // them on the UI thread, while the JavaScript one mounts the new tab.
   const [progress] = useState(() => tabs.map((_, i) => new Animated.Value(i === selectedIndex ? 1 : 0)));
-  const [widening] = useState(() => tabs.map((_, i) => new Animated.Value(i === selectedIndex ? 1 : 0)));
   // Made once per value: a fresh interpolation at every render would pile up on the value.
   const [fades] = useState(() =>
     progress.map((p) => ({
@@ -94,7 +166,7 @@ export function PillNavigationBar({
   const [given, setGiven] = useState(selectedIndex);
   if (given !== selectedIndex) {
     setGiven(selectedIndex);
-    setSelected(selectedIndex);
+    dispatch({ select: selectedIndex });
   }
 
   // The values start where the first selection puts them: only a change animates.
@@ -102,12 +174,15 @@ export function PillNavigationBar({
   useEffect(() => {
     if (shown.current === selected) return undefined;
     shown.current = selected;
-    const to = (value: Animated.Value, i: number, useNativeDriver: boolean) =>
-      Animated.timing(value, { toValue: i === selected ? 1 : 0, duration: changeMs, easing: Easing.linear, useNativeDriver });
-    const animations = [...progress.map((v, i) => to(v, i, nativeDriver)), ...widening.map((v, i) => to(v, i, false))];
-    Animated.parallel(animations).start();
-    return () => animations.forEach((a) => a.stop());
-  }, [selected, changeMs, progress, widening]);
+    const change = Animated.parallel(
+      progress.map((value, i) =>
+        Animated.timing(value, { toValue: i === selected ? 1 : 0, duration: changeMs, easing: Easing.linear, useNativeDriver: nativeDriver }),
+      ),
+    );
+    // Done, the tabs left give up the room their label narrowed in.
+    change.start(({ finished }) => finished && dispatch('settled'));
+    return () => change.stop();
+  }, [selected, changeMs, progress]);
 
   useEffect(() => () => clearTimeout(unlockTimer.current), []);
 
@@ -120,23 +195,12 @@ export function PillNavigationBar({
     selectionTick();
     if (!idle.current) return;
     idle.current = false;
-    setSelected(index);
+    dispatch({ select: index });
     owner.current.onTabChange(index);
     unlockTimer.current = setTimeout(() => {
       idle.current = true;
     }, owner.current.duration);
   });
-
-  const labelWidthsAnimated = useMemo(
-    () =>
-      widening.map((p, i) =>
-        Animated.multiply(
-          p.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.in(Easing.cubic) }),
-          Animated.add(labelWidths[i]!, 2 * labelGap),
-        ),
-      ),
-    [widening, labelWidths, labelGap],
-  );
 
   // The labels' widths as numbers too, and the bar's: a bar too narrow for the widest label
   // beside the other tabs shows the selected label on a line of its own above them.
@@ -144,7 +208,6 @@ export function PillNavigationBar({
   const [barWidth, setBarWidth] = useState(0);
   const [measure] = useState(() => (index: number, width: number) => {
     const natural = Math.ceil(width);
-    labelWidths[index]?.setValue(natural);
     setNaturals((old) => (old[index] === natural ? old : old.map((w, i) => (i === index ? natural : w))));
   });
   const bar = useRef<View>(null);
@@ -154,6 +217,14 @@ export function PillNavigationBar({
   }, []);
   const side = md3Size.icon + 2 * padding;
   const compact = barWidth > 0 && barWidth < tabs.length * side + Math.max(...naturals) + 2 * labelGap;
+
+  // A tab has room for its label while selected or narrowing.
+  const closingKey = closing.join();
+  const { motions, offsets } = useMemo(() => {
+    const open = (j: number) => j === selected || closingKey.split(',').includes(String(j));
+    const rooms = tabs.map((_, j) => (!compact && open(j) ? naturals[j]! + 2 * labelGap : 0));
+    return changeMotion(progress, rooms, selected, side);
+  }, [tabs, progress, selected, closingKey, naturals, labelGap, compact, side]);
 
   const look: TabLook = useMemo(
     () => ({ activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, labelMaxFontSizeMultiplier, padding, labelGap, radius }),
@@ -203,7 +274,8 @@ export function PillNavigationBar({
             progress={progress[i]!}
             pill={fades[i]!.pill}
             inactiveIcon={fades[i]!.inactiveIcon}
-            labelWidth={labelWidthsAnimated[i]!}
+            motion={motions[i]!}
+            offset={offsets[i]!}
             labelled={!compact}
             look={look}
             onTap={tap}
@@ -227,18 +299,24 @@ type TabButtonProps = {
   progress: Animated.Value;
   pill: Animated.AnimatedInterpolation<number>;
   inactiveIcon: Animated.AnimatedInterpolation<number>;
-  labelWidth: Animated.AnimatedNode;
+  motion: TabMotion;
+  /** How far the tab stands from where the row lays it out. */
+  offset: TabOffset | 0;
   /** Whether the tab widens to show its label when selected (else the bar shows it apart). */
   labelled: boolean;
   look: TabLook;
   onTap: (index: number) => void;
 };
 
-const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pill, inactiveIcon, labelWidth, labelled, look, onTap }: TabButtonProps) {
-  const { activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, labelMaxFontSizeMultiplier, padding, labelGap, radius } = look;
+const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pill, inactiveIcon, motion, offset, labelled, look, onTap }: TabButtonProps) {
+  const { activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, labelMaxFontSizeMultiplier, padding = 0, labelGap, radius } = look;
   // An unselected tab is its icon and padding (40 square by default); the rest of 48 is touch area.
-  const side = md3Size.icon + 2 * (padding ?? 0);
+  const side = md3Size.icon + 2 * padding;
   const slop = touchSlop(side, side);
+  const { room } = motion;
+  // Laid out where it ends; what it shows is moved back to where the change has it now, each
+  // piece by itself, so that no box reaches past what is drawn.
+  const ahead = (shift: Animated.AnimatedInterpolation<number>) => (offset === 0 ? shift : Animated.add(offset, shift));
   return (
     <Pressable
       onPress={() => onTap(index)}
@@ -248,39 +326,48 @@ const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pi
       aria-label={tab.label}
       aria-selected={isSelected}
       hitSlop={slop}
-      style={({ pressed }) => [
-        styles.tab,
-        { padding, borderRadius: radius },
-        isSelected && styles.shrinkable,
-        pressed && { backgroundColor: pressedColor },
-      ]}
+      style={({ pressed }) => [styles.tab, { padding, borderRadius: radius }, isSelected && styles.shrinkable, pressed && { backgroundColor: pressedColor }]}
     >
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden', opacity: pill }]}>
-        <LinearGradient
-          colors={activeGradient.colors}
-          start={activeGradient.start}
-          end={activeGradient.end}
-          style={StyleSheet.absoluteFill}
-        />
+      {/* The pill: its right end a clip slid along, its left end one held in place, its gradient as wide as it. */}
+      <Animated.View pointerEvents="none" style={[styles.layer, { width: side + room, borderRadius: radius, transform: [{ translateX: ahead(motion.end) }] }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden', transform: [{ translateX: motion.held }] }]}>
+          <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: motion.gradientShift }] }]}>
+            <Animated.View style={[StyleSheet.absoluteFill, { opacity: pill, transform: [{ scaleX: motion.gradientScale }] }]}>
+              <LinearGradient colors={activeGradient.colors} start={activeGradient.start} end={activeGradient.end} style={StyleSheet.absoluteFill} />
+            </Animated.View>
+          </Animated.View>
+        </Animated.View>
       </Animated.View>
-      <View style={styles.icon}>
+      <Animated.View style={[styles.icon, { transform: [{ translateX: offset }] }]}>
         <Animated.View style={{ opacity: inactiveIcon }}>
           <Icon name={tab.icon} color={inactiveColor} />
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
           <Icon name={tab.icon} color={activeColor} />
         </Animated.View>
-      </View>
+      </Animated.View>
       {labelled && (
-        <Animated.View style={[styles.labelClip, { width: labelWidth }]}>
-          <Animated.Text
-            numberOfLines={1}
-            maxFontSizeMultiplier={labelMaxFontSizeMultiplier}
-            style={[labelStyle, styles.label, { color: activeColor, marginLeft: labelGap, marginRight: labelGap, opacity: progress }]}
+        <>
+          {/* The label, seen through a window whose right end moves with the pill's. */}
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.labelWindow, { left: padding + md3Size.icon, width: room, transform: [{ translateX: ahead(motion.end) }] }]}
           >
-            {tab.label}
-          </Animated.Text>
-        </Animated.View>
+            <Animated.Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={labelMaxFontSizeMultiplier}
+              style={[
+                labelStyle,
+                styles.label,
+                { color: activeColor, marginLeft: labelGap, marginRight: labelGap, opacity: progress, transform: [{ translateX: motion.held }] },
+              ]}
+            >
+              {tab.label}
+            </Animated.Text>
+          </Animated.View>
+          {/* The room the row gives the selected tab's label. */}
+          <View style={[styles.labelRoom, { width: isSelected ? room : 0 }]} />
+        </>
       )}
     </Pressable>
   );
@@ -339,9 +426,11 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tab: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   shrinkable: { flexShrink: 1, minWidth: 0 },
+  layer: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
   icon: { width: md3Size.icon, height: md3Size.icon },
-  labelClip: { overflow: 'hidden', flexShrink: 1, minWidth: 0 },
+  labelWindow: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden', justifyContent: 'center' },
   label: { flexShrink: 1 },
+  labelRoom: { flexShrink: 1, minWidth: 0 },
   measureRow: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', flexDirection: 'row', alignItems: 'flex-start' },
   measureInner: { position: 'absolute', left: 0, top: 0, width: 10000, flexDirection: 'row', alignItems: 'flex-start' },
   natural: { flexShrink: 0 },

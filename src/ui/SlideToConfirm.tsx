@@ -26,6 +26,18 @@ export function progressFor(startX: number, dx: number, travel: number): number 
   return Math.min(Math.max((startX + dx) / travel, 0), 1);
 }
 
+/**
+ * The track narrowing to a square of `height` as `narrowed` goes from 0 to 1, by transforms only.
+ * Narrowed by `gone`, the track shows [gone / 2, width − gone / 2]: its left end a rounded clip
+ * moved right by half of it, its right end another inside that one moved left by all of it. What
+ * the track holds keeps the place it had in a track that narrows: the label row at its left end,
+ * the check mark at its middle.
+ */
+export function narrowingOf(narrowed: Animated.Value, width: number, height: number) {
+  const gone = (share: number) => narrowed.interpolate({ inputRange: [0, 1], outputRange: [0, share * Math.max(width - height, 0)] });
+  return { leftEnd: gone(0.5), rightEnd: gone(-1), labelRow: gone(1), middle: gone(0.5) };
+}
+
 export type SlideToConfirmProps = {
   label: string;
   labelStyle?: StyleProp<TextStyle>;
@@ -90,10 +102,9 @@ export function SlideToConfirm({
 
   const [knobX] = useState(() => new Animated.Value(0));
   const [knobScale] = useState(() => new Animated.Value(1));
-  // The narrowing drives a width, which only the JavaScript driver can animate, and the
-  // label's fade, which the native one can: two values, animated side by side.
-  const [narrowWidth] = useState(() => new Animated.Value(0));
-  const [labelHidden] = useState(() => new Animated.Value(0));
+  // The narrowing: the label fades and the track closes in on its middle, by transforms only, so
+  // the native driver animates it all while the page that opens is mounted.
+  const [narrowed] = useState(() => new Animated.Value(0));
   const [checked] = useState(() => new Animated.Value(0));
 
   const phase = useRef<Phase>('idle');
@@ -116,14 +127,13 @@ export function SlideToConfirm({
   const actions = useMemo(() => {
     // With less motion asked for, each change is one step; a step of the confirmation then holds
     // its state for the step's time, so the three states show and the timing stays the same.
-    const step = (value: Animated.Value, toValue: number, easing = Easing.inOut(Easing.ease), useNativeDriver = nativeDriver) => {
+    const step = (value: Animated.Value, toValue: number, easing = Easing.inOut(Easing.ease)) => {
       const { duration: ms, reduced: still } = latest.current;
-      return Animated.timing(value, { toValue, duration: still ? 0 : ms, easing, useNativeDriver });
+      return Animated.timing(value, { toValue, duration: still ? 0 : ms, easing, useNativeDriver: nativeDriver });
     };
     const held = (animation: Animated.CompositeAnimation) =>
       latest.current.reduced ? Animated.sequence([animation, Animated.delay(latest.current.duration)]) : animation;
-    // Kept short (one step) and alone on the JavaScript thread: a width that follows layout.
-    const narrow = (toValue: number) => Animated.parallel([step(narrowWidth, toValue, undefined, false), step(labelHidden, toValue)]);
+    const narrow = (toValue: number) => step(narrowed, toValue);
 
     const playBack = () =>
       Animated.sequence([step(checked, 0), narrow(0), step(knobScale, 1)]).start(() => {
@@ -171,7 +181,7 @@ export function SlideToConfirm({
     };
 
     return { confirm, glideBack, release };
-  }, [knobX, knobScale, narrowWidth, labelHidden, checked]);
+  }, [knobX, knobScale, narrowed, checked]);
 
   const responder = useMemo(
     () =>
@@ -218,10 +228,10 @@ export function SlideToConfirm({
   const progress = travel > 0 ? knobX.interpolate({ inputRange: [0, travel], outputRange: [0, 1], extrapolate: 'clamp' }) : new Animated.Value(0);
   const labelOpacity = Animated.multiply(
     progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-    labelHidden.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    narrowed.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
   );
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${knobTurns * 360}deg`] });
-  const trackWidth = width > 0 ? narrowWidth.interpolate({ inputRange: [0, 1], outputRange: [width, height] }) : '100%';
+  const narrowing = narrowingOf(narrowed, width, height);
 
   const activate = () => {
     if (phase.current !== 'idle') return;
@@ -260,25 +270,35 @@ export function SlideToConfirm({
       }}
       {...webKeyboard}
     >
-      <Animated.View style={[styles.track, { width: trackWidth, height, borderRadius, backgroundColor: trackColor }]}>
-        {/* The label is centred in the track, clear of the knob at rest; where the track is too
-            narrow for that, it takes the room beside the knob and wraps there. Laid out at the
-            track's full width, so the narrowing only covers it. */}
-        <Animated.View pointerEvents="none" style={[styles.labelRow, { width: width > 0 ? width : '100%', opacity: labelOpacity }]}>
-          <View style={{ width: beside }} />
-          <Text maxFontSizeMultiplier={labelMaxFontSizeMultiplier} style={[styles.label, labelStyle, width > 0 && { maxWidth: Math.max(0, width - beside) }]}>
-            {label}
-          </Text>
-          <View style={[styles.labelEnd, { width: beside }]} />
+      <View pointerEvents="none" style={styles.trackClip}>
+        <Animated.View style={[styles.track, { height, borderRadius, transform: [{ translateX: narrowing.leftEnd }] }]}>
+          <Animated.View
+            testID={testID ? `${testID}-track` : undefined}
+            style={[styles.trackEnd, { borderRadius, backgroundColor: trackColor, transform: [{ translateX: narrowing.rightEnd }] }]}
+          >
+            {/* The label is centred in the track, clear of the knob at rest; where the track is too
+                narrow for that, it takes the room beside the knob and wraps there. Laid out at the
+                track's full width, so the narrowing only covers it. */}
+            <Animated.View
+              pointerEvents="none"
+              style={[styles.labelRow, { width: width > 0 ? width : '100%', opacity: labelOpacity, transform: [{ translateX: narrowing.labelRow }] }]}
+            >
+              <View style={{ width: beside }} />
+              <Text maxFontSizeMultiplier={labelMaxFontSizeMultiplier} style={[styles.label, labelStyle, width > 0 && { maxWidth: Math.max(0, width - beside) }]}>
+                {label}
+              </Text>
+              <View style={[styles.labelEnd, { width: beside }]} />
+            </Animated.View>
+            <Animated.View
+              pointerEvents="none"
+              testID={testID ? `${testID}-check` : undefined}
+              style={[styles.center, { opacity: checked, transform: [{ translateX: narrowing.middle }, { scale: checked }] }]}
+            >
+              {completeIcon}
+            </Animated.View>
+          </Animated.View>
         </Animated.View>
-        <Animated.View
-          pointerEvents="none"
-          testID={testID ? `${testID}-check` : undefined}
-          style={[styles.center, { opacity: checked, transform: [{ scale: checked }] }]}
-        >
-          {completeIcon}
-        </Animated.View>
-      </Animated.View>
+      </View>
       <Animated.View
         {...responder.panHandlers}
         testID={testID ? `${testID}-knob` : undefined}
@@ -310,7 +330,10 @@ const claimedDrag = (touchAction: 'none' | 'pan-y') => (Platform.OS === 'web' ? 
 
 const styles = StyleSheet.create({
   outer: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', ...claimedDrag('pan-y') },
-  track: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  // Cuts off the track's ends as they move in, which would otherwise reach past the control.
+  trackClip: { width: '100%', height: '100%', overflow: 'hidden' },
+  track: { overflow: 'hidden' },
+  trackEnd: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   labelRow: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // Never shrinks while the space after it can: it wraps only where the room beside the knob is too narrow.
   label: { flexShrink: 0, textAlign: 'center' },

@@ -3,7 +3,8 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 /**
  * Whether transforms and opacities may animate on the UI thread: on the phone, yes; the
- * browser has no native driver. Widths that follow layout always take the JavaScript one.
+ * browser has no native driver. Nothing animates a width or other layout: that only the
+ * JavaScript driver could, on the thread that mounts the page.
  */
 export const nativeDriver = Platform.OS !== 'web';
 

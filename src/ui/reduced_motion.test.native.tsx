@@ -9,7 +9,7 @@ import { AlertDialog } from './AlertDialog';
 import { PillNavigationBar } from './PillNavigationBar';
 import { SlideToConfirm } from './SlideToConfirm';
 
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-haptics', () => ({ ...jest.requireActual('expo-haptics'), performAndroidHapticsAsync: jest.fn(() => Promise.resolve()) }));
 jest.useFakeTimers();
 
 const tabs = [

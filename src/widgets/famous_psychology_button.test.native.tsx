@@ -5,8 +5,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FamousPsychologyButton } from './famous_psychology_button';
 
 // Jest's asset stubs carry no size; give the two portraits the sizes of real files.
-jest.mock('./portraits', () => ({
-  portraitCard: (path: string) =>
+jest.mock('./tab_portraits', () => ({
+  portraitTabCard: (path: string) =>
     ({
       'assets/famous_psychology/vornay.png': { uri: 'vornay.png', width: 1080, height: 1350 },
       'assets/famous_psychology/wide.png': { uri: 'wide.png', width: 300, height: 200 },

@@ -5,7 +5,7 @@ import { Picture } from '@/ui/Picture';
 import { surfaceLayer, Touchable } from '@/ui/Touchable';
 
 import { spokenCaption } from './captions';
-import { portraitCard } from './portraits';
+import { portraitTabCard } from './tab_portraits';
 
 const PORTRAIT_HEIGHT = 80;
 
@@ -23,7 +23,7 @@ export type FamousPsychologyButtonProps = {
  * `onTap`; a portrait that cannot be found or loaded leaves its 80-high place without width.
  */
 export function FamousPsychologyButton({ caption, onTap, imagePath }: FamousPsychologyButtonProps) {
-  const source = portraitCard(imagePath);
+  const source = portraitTabCard(imagePath);
   return (
     <Touchable onPress={onTap} layer={surfaceLayer} name={spokenCaption(caption)} style={styles.card}>
       <View style={styles.column}>

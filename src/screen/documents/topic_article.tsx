@@ -1,3 +1,4 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -33,6 +34,8 @@ export function TopicArticleLayout({ article }: { article: TopicArticle }) {
   return (
     <View style={styles.page}>
       <StatusBar style={pictured ? 'light' : 'dark'} />
+      {/* Dark buttons over the white card the page ends in. */}
+      <NavigationBar style="dark" />
       <Image
         source={{ uri: settings.topicPictureUrl }}
         onLoad={() => setPictured(true)}

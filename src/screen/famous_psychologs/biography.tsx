@@ -1,3 +1,4 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
@@ -125,6 +126,7 @@ export function BiographyLayout({ article }: { article: Biography }) {
   const person = article.elements.find((e) => e.kind === 'name')?.text ?? '';
   return (
     <ScrollView style={styles.page} testID="biography-scroll">
+      <NavigationBar style="dark" />
       <PictureArea portrait={article.portrait} label={person} />
       <View style={[styles.column, insetPadding(insets, columnMeasures)]} testID="biography-column">
         {article.elements.map((element, i) => (

@@ -1,3 +1,4 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +25,7 @@ export function KindArticleLayout({ article }: { article: KindArticle }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
+      <NavigationBar style="dark" />
       <GradientAppBar title={article.title} leading={<BackButton icon="arrow-back-ios-new" color={palette.white} />} />
       <ScrollView style={styles.body} contentContainerStyle={[styles.column, insetPadding(insets, columnMeasures)]} testID="kind-scroll" focusable>
         <Text style={styles.introduction}>{article.introduction}</Text>
