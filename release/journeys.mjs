@@ -17,6 +17,10 @@ async function walk(phone, steps) {
     else if (verb === 'tap') await phone.tap(phone.control(arg));
     else if (verb === 'tapAt') await phone.finger(...arg(phone));
     else if (verb === 'slide') await slide(phone, arg);
+    else if (verb === 'fontScale') {
+      phone.beforeScale = scaleMark(phone);
+      await phone.changeFontScale(arg);
+    }
     else if (verb === 'activate') await phone.action(phone.control(arg), 'activate');
     else if (verb === 'back') phone.back();
     else if (verb === 'absent') {
@@ -44,6 +48,13 @@ function slideParts(phone) {
   if (!t || !k) return undefined;
   const margin = k.y - t.y;
   return { track, knob, t, k, travel: t.width - k.width - 2 * margin };
+}
+
+/** The page on top (its route's key) and its first paragraph's drawn size, around a text-size change. */
+function scaleMark(phone) {
+  const top = phone.top();
+  const paragraph = top.node && [...phone.walk(top.node)].find((n) => n.type === 'RCTText' && phone.frames.get(n.tag)?.lines?.length > 1);
+  return { screenId: top.node?.props.screenId, fontSize: paragraph && phone.frames.get(paragraph.tag).fontSize, storeReads: phone.calls.filter((c) => c.module === 'RNCAsyncStorage').length };
 }
 
 /** A finger that takes the knob and drags it through `fraction` of its travel, then lets go. */
@@ -122,19 +133,32 @@ export const FINGERS = [
 
 // The status bar's icons read over what is behind them: light over the dark pages and the
 // pictures, dark over the gradient app bar and the light page colour.
+// The navigation bar's buttons likewise: light over the dark pages and the shell's black strip,
+// dark over the light pages. [name, options, steps, status bar, navigation bar]
 export const STATUS_BARS = [
-  ['the welcome page', {}, [], 'light-content'],
-  ['the home tab', {}, firstStart, 'light-content'],
-  ['the kinds tab', {}, [...firstStart, 'Psikoloji Çeşitleri'], 'light-content'],
-  ['the articles tab, under its app bar', {}, [...firstStart, 'Makaleler'], 'dark-content'],
-  ['the psychologists tab, under its app bar', {}, [...firstStart, 'Ünlü Psikologlar'], 'dark-content'],
-  ['a kind article, under its app bar', {}, [...firstStart, 'Nöropsikoloji'], 'dark-content'],
-  ['a topic article over its picture', {}, [...firstStart, 'Makaleyi Oku'], 'light-content'],
-  ['a topic article without its picture', offline, [...firstStart, 'Makaleyi Oku'], 'dark-content'],
-  ['a biography over its portrait', {}, [...firstStart, 'Ünlü Psikologlar', /^T.J. Kelbrit/], 'light-content'],
-  ['a biography whose portrait failed', offline, [...firstStart, 'Ünlü Psikologlar', /^Lemuel Drovak/], 'dark-content'],
-  ['the tab under a closed biography', {}, [...firstStart, 'Ünlü Psikologlar', /^T.J. Kelbrit/, ['back']], 'dark-content'],
+  ['the welcome page', {}, [], 'light-content', 'light'],
+  ['the home tab', {}, firstStart, 'light-content', 'light'],
+  ['the kinds tab', {}, [...firstStart, 'Psikoloji Çeşitleri'], 'light-content', 'light'],
+  ['the articles tab, under its app bar', {}, [...firstStart, 'Makaleler'], 'dark-content', 'light'],
+  ['the psychologists tab, under its app bar', {}, [...firstStart, 'Ünlü Psikologlar'], 'dark-content', 'light'],
+  ['a kind article, under its app bar', {}, [...firstStart, 'Nöropsikoloji'], 'dark-content', 'dark'],
+  ['a topic article over its picture', {}, [...firstStart, 'Makaleyi Oku'], 'light-content', 'dark'],
+  ['a topic article without its picture', offline, [...firstStart, 'Makaleyi Oku'], 'dark-content', 'dark'],
+  ['a biography over its portrait', {}, [...firstStart, 'Ünlü Psikologlar', /^T.J. Kelbrit/], 'light-content', 'dark'],
+  ['a biography whose portrait failed', offline, [...firstStart, 'Ünlü Psikologlar', /^Lemuel Drovak/], 'dark-content', 'dark'],
+  ['the tab under a closed biography', {}, [...firstStart, 'Ünlü Psikologlar', /^T.J. Kelbrit/, ['back']], 'dark-content', 'light'],
 ];
+
+// A fault in the app's first frames: the native side refuses a view React draws. The splash
+// goes, the fault shows, the bars read over its light page.
+export const FAULT_STARTS = [
+  ['the root stack fails to draw', { refuse: (type) => type === 'RNSScreenStack' }],
+  ["the welcome page's first render fails", { refuse: (type, props) => type === 'RCTRawText' && props?.text === 'Maceraya Hemen Başla' }],
+  ["a returning reader's shell fails in its first render", { ...returning, refuse: (type, props) => type === 'RCTRawText' && props?.text === 'Hoşgeldiniz!' }],
+];
+
+// The reader changes the text size with a page open.
+export const FONT_SCALE_CHANGE = ['a topic article, the text size changed to 1.3×', {}, [...firstStart, 'Makaleyi Oku', ['fontScale', 1.3]]];
 
 // The screens the layout is checked on: phones with 48 dp bars top and bottom, and the large
 // screens where Android 16 lets an app targeting API 36 turn (it ignores the portrait lock).
@@ -172,6 +196,10 @@ export function cases() {
   for (const [name, options, steps] of STATUS_BARS) {
     all.push({ key: `status bar: ${name}`, options, steps });
   }
+  for (const [name, options] of FAULT_STARTS) {
+    all.push({ key: `fault: ${name}`, options, steps: [] });
+  }
+  all.push({ key: `font scale: ${FONT_SCALE_CHANGE[0]}`, options: FONT_SCALE_CHANGE[1], steps: FONT_SCALE_CHANGE[2] });
   all.push({ key: 'first frame', options: {}, steps: [], settle: 100 });
   // The engine's own time from the bundle's start to the splash going (the benchmark's).
   all.push({ key: 'until the splash goes: a first start', options: {}, steps: [], untilSplash: true });
@@ -210,9 +238,13 @@ function observation(phone) {
     top: top.page,
     topTexts: phone.texts(top.node).join('\n'),
     faultsShown: FAULTS.filter((f) => phone.texts().includes(f)),
+    allTexts: phone.texts().join('\n').slice(0, 2000),
     left: phone.left,
     storeMissingLogged: phone.logs.some(([, line]) => line.startsWith('Preference store unavailable')),
     statusBarStyles: phone.calls.filter((c) => c.module === 'StatusBarManager' && c.method === 'setStyle').map((c) => c.args[0]),
+    navigationBarStyles: phone.calls.filter((c) => c.module === 'ExpoNavigationBar' && c.method === 'setStyle').map((c) => c.args[0]),
+    splashHidden: phone.calls.some((c) => c.module === 'ExpoSplashScreen' && c.method === 'hide'),
+    scale: phone.beforeScale && { before: phone.beforeScale, after: scaleMark(phone) },
     fontLoads: phone.calls.filter((c) => c.module === 'ExpoFontLoader' && c.method === 'loadAsync').length,
     glyphs: phone.texts().filter((t) => /^[\uE000-\uF8FF]$/u.test(t)).length,
     evaluatedAtFirstCommit: phone.evaluatedAtFirstCommit,

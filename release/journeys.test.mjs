@@ -11,7 +11,7 @@ import { releaseBundle } from './build.mjs';
 import { nodeEngine } from './engines.mjs';
 import { phoneFacts } from './facts.mjs';
 import { compileProgram, hermesVersion, hermesVm, runProgram } from './hermes.mjs';
-import { cases, FINGERS, JOURNEYS, LAYOUT_PLACES, LAYOUT_SCALES, LAYOUT_SCREENS, observeAll, STATUS_BARS } from './journeys.mjs';
+import { cases, FAULT_STARTS, FINGERS, FONT_SCALE_CHANGE, JOURNEYS, LAYOUT_PLACES, LAYOUT_SCALES, LAYOUT_SCREENS, observeAll, STATUS_BARS } from './journeys.mjs';
 
 const vm = hermesVm();
 const engine = vm ? `Hermes ${hermesVersion(vm).release}` : `Node ${process.version}`;
@@ -102,12 +102,43 @@ describe(`the release bundle on a phone (${engine})`, () => {
 
   // The status bar's icons read over what is behind them: light over the dark pages and the
   // pictures, dark over the gradient app bar and the light page colour.
-  describe('status bar icons', () => {
-    for (const [name, , , style] of STATUS_BARS) {
+  describe('status bar and navigation bar icons', () => {
+    for (const [name, , , style, buttons] of STATUS_BARS) {
       test(name, () => {
-        assert.equal(seen(`status bar: ${name}`).statusBarStyles.at(-1), style);
+        const o = seen(`status bar: ${name}`);
+        assert.equal(o.statusBarStyles.at(-1), style, 'status bar');
+        assert.equal(o.navigationBarStyles.at(-1), buttons, 'navigation bar');
       });
     }
+  });
+
+  describe('a fault in the first frames: the splash goes and the fault shows', () => {
+    for (const [name] of FAULT_STARTS) {
+      test(name, () => {
+        const o = seen(`fault: ${name}`);
+        assert.ok(o.splashHidden, 'the splash is hidden');
+        assert.ok(o.allTexts.includes('Velmora açılamadı.'), `the fault is shown; shown: ${o.allTexts.slice(0, 200)}`);
+        assert.ok(o.errors.some((e) => e.includes('refused, as the journey asks')), 'the planted fault is the one reported');
+        assert.equal(o.statusBarStyles.at(-1), 'dark-content');
+        assert.equal(o.navigationBarStyles.at(-1), 'dark');
+      });
+    }
+  });
+
+  test(`${FONT_SCALE_CHANGE[0]}: the same page stays, drawn at the new size, nothing pushed or popped or read again`, () => {
+    const o = seen(`font scale: ${FONT_SCALE_CHANGE[0]}`);
+    assert.deepEqual(o.errors, []);
+    const { before, after } = o.scale;
+    assert.equal(o.top, 'DreamsScreen');
+    assert.equal(after.screenId, before.screenId, 'the same route');
+    assert.equal(after.storeReads, before.storeReads, 'the store is not read again');
+    assert.ok(after.fontSize > before.fontSize, `its text redrawn larger: ${before.fontSize} → ${after.fontSize}`);
+  });
+
+  test('no frame is drawn on the JavaScript thread during the slide\'s confirmation or a tab change', () => {
+    const [confirmation] = seen('journey: first start: the slide control activated opens the shell').stepFrames;
+    const [, tabChange] = seen('journey: the articles tab').stepFrames;
+    assert.deepEqual({ confirmation, tabChange }, { confirmation: 0, tabChange: 0 });
   });
 
   test("the icon font is embedded at build time: never loaded at run time, its glyphs in the welcome page's first frame", () => {

@@ -146,7 +146,7 @@ export class Phone {
   #scroll = new Map();
   #sentLayouts = new Map();
 
-  constructor({ facts, store = {}, pictures = () => true, screen = SCREEN, insets = { top: 24, bottom: 48, left: 0, right: 0 }, layout } = {}) {
+  constructor({ facts, store = {}, pictures = () => true, screen = SCREEN, insets = { top: 24, bottom: 48, left: 0, right: 0 }, layout, refuse } = {}) {
     if (!facts) throw new Error('the stand-in needs the project\'s facts (release/facts.mjs)');
     this.facts = facts;
     this.clock = new Clock();
@@ -154,6 +154,7 @@ export class Phone {
     this.insets = insets;
     this.pictures = pictures;
     this.layoutEngine = layout;
+    this.refuse = refuse;
     // A phone whose preference module is missing: the app must do without it.
     this.#storeless = store === null;
     this.#modules = this.#nativeModules(store);
@@ -411,6 +412,12 @@ export class Phone {
         manifest: JSON.stringify(phone.facts.appConfig),
       },
       ExpoLinking: rec('ExpoLinking', { getLinkingURL: () => null }),
+      // The navigation bar's buttons, light or dark; the bar itself stays as the system draws it.
+      ExpoNavigationBar: rec('ExpoNavigationBar', {
+        setStyle: async () => {},
+        setHidden: async () => {},
+        getVisibilityAsync: async () => 'visible',
+      }),
       // A module of native views only: its views' functions, none of which the app calls.
       ExpoLinearGradient: { ViewPrototypes: {} },
       ExpoAsset: rec('ExpoAsset', { downloadAsync: async (uri) => uri }),
@@ -440,7 +447,12 @@ export class Phone {
       return n;
     };
     return {
-      createNode: (tag, type, rootTag, props, handle) => node(tag, type, props, handle),
+      createNode: (tag, type, rootTag, props, handle) => {
+        // A journey's planted fault: the native side refuses a view, which React meets in render.
+        // (A message, not an Error: an Error of Node's realm is no Error to the app's context.)
+        if (phone.refuse?.(type, props)) throw `stand-in: ${type} refused, as the journey asks`;
+        return node(tag, type, props, handle);
+      },
       cloneNode: (n) => node(n.tag, n.type, n.props, n.handle, [...n.children]),
       cloneNodeWithNewChildren: (n) => node(n.tag, n.type, n.props, n.handle, []),
       cloneNodeWithNewProps: (n, props) => node(n.tag, n.type, { ...n.props, ...props }, n.handle, [...n.children]),
@@ -750,6 +762,20 @@ export class Phone {
     const emitter = this.#callable.get('RCTDeviceEventEmitter');
     if (!emitter) throw new Error('no RCTDeviceEventEmitter registered');
     (typeof emitter === 'function' ? emitter() : emitter).emit('hardwareBackPress');
+  }
+
+  /**
+   * The reader changes the system text size with the app open: the activity absorbs the change
+   * (its configChanges hold fontScale), so the app hears new dimensions and is laid out anew.
+   */
+  async changeFontScale(fontScale) {
+    this.screen = { ...this.screen, fontScale };
+    const { width, height, scale } = this.screen;
+    const dims = { width, height, scale, fontScale, densityDpi: scale * 160 };
+    const emitter = this.#callable.get('RCTDeviceEventEmitter');
+    (typeof emitter === 'function' ? emitter() : emitter).emit('didUpdateDimensions', { window: dims, screen: dims });
+    this.#laidOut = false;
+    await this.advance(0);
   }
 
   /** A tap as TalkBack's double tap or a click sends it: `onPress` of the pressable itself. */
