@@ -81,6 +81,36 @@ test.describe('when the pages’ chunk fails', () => {
     });
   }
 
+  test.describe('refused, then there again: the next slide right after the line opens the shell', () => {
+    // After the line: at once by key (the knob is still coming back), then by finger.
+    for (const [after, by] of [
+      [0, 'key'],
+      [300, 'drag'],
+      [1000, 'drag'],
+      [2000, 'drag'],
+      [3000, 'drag'],
+    ] as const) {
+      test(`${after} ms after the line, by ${by}`, async ({ page }) => {
+        const restore = await failChunk(page, 'refused');
+        await page.goto('/');
+        await welcomeReady(page);
+        await page.waitForTimeout(500);
+        await dragKnob(page, (await knobTravel(page)) + 40);
+        await expect(refusedLine(page)).toBeVisible();
+        await restore();
+        await page.waitForTimeout(after);
+        if (by === 'key') {
+          await page.getByTestId('slide-to-start').focus();
+          await page.keyboard.press('Enter');
+        } else {
+          await dragKnob(page, (await knobTravel(page)) + 40);
+        }
+        await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+        await expect(refusedLine(page)).toHaveCount(0);
+      });
+    }
+  });
+
   test.describe('slow', () => {
     test('at a page’s address, for a returning reader and during the slide, everything opens, late', async ({ page }) => {
       await failChunk(page, 'slow');
