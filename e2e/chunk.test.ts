@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { dragKnob, expect, knobTravel, tab, test, welcomeReady } from './fixtures';
+import { dragKnob, expect, expectFaultTold, knobTravel, tab, test, welcomeReady } from './fixtures';
 
 // The chunk that holds the root stack and every page, fetched after the first paint.
 const pagesChunk = /\/_expo\/static\/js\/web\/RootStack-[0-9a-f]+\.js$/;
@@ -47,6 +47,7 @@ test.describe('when the pages’ chunk fails', () => {
           const restore = await failChunk(page, how);
           await page.goto(path);
           await expect(fault(page)).toBeVisible();
+          await expectFaultTold(page, 'Velmora açılamadı.');
           expect(loads()).toBe(how === 'gone' ? 2 : 1);
           await restore();
           await retry(page).click();

@@ -165,3 +165,12 @@ export async function watchForWelcome(page: Page, until: string): Promise<() => 
   }, until);
   return () => page.evaluate(() => (window as unknown as { __welcome: { seen: boolean; frames: number } }).__welcome);
 }
+
+/**
+ * A fault as a screen reader meets it: in an alert, said as it appears, and the focus on its
+ * heading (whatever had it is gone).
+ */
+export async function expectFaultTold(page: Page, title: string): Promise<void> {
+  await expect(page.getByRole('alert').getByRole('heading', { name: title })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent), { message: 'the focus is on the fault’s heading' }).toBe(title);
+}
