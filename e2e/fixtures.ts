@@ -172,5 +172,6 @@ export async function watchForWelcome(page: Page, until: string): Promise<() => 
  */
 export async function expectFaultTold(page: Page, title: string): Promise<void> {
   await expect(page.getByRole('alert').getByRole('heading', { name: title })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent), { message: 'the focus is on the fault’s heading' }).toBe(title);
+  const focused = () => page.evaluate(() => (document.activeElement?.matches('[role="heading"], h1') ? document.activeElement.textContent : null));
+  await expect.poll(focused, { message: 'the focus is on the fault’s heading' }).toBe(title);
 }
