@@ -61,8 +61,9 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
   );
   const openShell = () => {
     setRefused(false);
-    // A new shell above the gate; the gate keeps showing this page underneath.
-    push(shellPage);
+    // A new shell above the gate; the gate keeps showing this page underneath. Only from the
+    // gate: if the shell came back meanwhile (the browser's forward), the slide opens no second one.
+    push(shellPage, { from: gatePage });
   };
   // A slide completed before the app ran (a slow link) opens the shell now; its look stays
   // until the shell is on top. Only the browser draws the control before the app runs.
@@ -72,7 +73,7 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
       endEarlySlide();
       return undefined;
     }
-    push(shellPage);
+    push(shellPage, { from: gatePage });
     return onTopPage((top) => {
       if (top !== undefined && top !== gatePage.pageName) endEarlySlide();
     });
