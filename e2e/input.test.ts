@@ -349,10 +349,11 @@ test.describe('every push is one page, once: random actions', () => {
       const done: string[] = [];
       await page.goto('/');
       await expect.poll(() => welcomeLive(page)).toBe(true);
-      for (let n = 0; n < ACTIONS; ) {
+      // Drawn until ACTIONS were done (one that cannot be done now, as a back at the first entry, is drawn again).
+      for (let drawn = 0; done.length < ACTIONS && drawn < 20 * ACTIONS; ) {
         // A burst of one to four, each as soon as 0–600 ms after the one before; then the check.
         const tapped = new Set<string>();
-        for (let burst = 1 + Math.floor(random() * 4); burst > 0 && n < ACTIONS; burst--, n++) {
+        for (let burst = 1 + Math.floor(random() * 4); burst > 0 && done.length < ACTIONS; burst--, drawn++) {
           const kind = pick(['tap', 'tap', 'tap', 'tap', 'slide', 'slide', 'key', 'back', 'back', 'forward', 'forward'] as const);
           if (kind === 'tap') {
             const controls = (await tappable(page)).filter((c) => !tapped.has(c.name));
@@ -389,8 +390,9 @@ test.describe('every push is one page, once: random actions', () => {
           }
           await page.waitForTimeout(Math.floor(random() * 600));
         }
-        await settledInStep(page, `seed ${seed}, after ${n} actions; the last: ${done.slice(-8).join(' → ')}`);
+        await settledInStep(page, `seed ${seed}, after ${done.length} actions; the last: ${done.slice(-8).join(' → ')}`);
       }
+      expect(done, 'every action drawn could be done in time').toHaveLength(ACTIONS);
       test.info().annotations.push({ type: 'actions', description: `${done.length} actions, the stack and the history in step after each burst` });
     });
   }
