@@ -57,6 +57,24 @@ test.describe('when the pages’ chunk fails', () => {
         });
       }
 
+      if (how === 'gone') {
+        test('gone for good (a release replaced it): each press of the button reloads the page once, for the release now live', async ({ page, pageErrors }) => {
+          await page.addInitScript(() => localStorage.setItem('first_time', 'false'));
+          const loads = await countLoads(page);
+          await failChunk(page, how);
+          await page.goto('/');
+          await expect(fault(page)).toBeVisible();
+          expect(loads()).toBe(2);
+          for (const press of [1, 2]) {
+            await retry(page).click();
+            await expect.poll(loads, { message: `press ${press} reloads once` }).toBe(2 + press);
+            await expect(fault(page)).toBeVisible();
+          }
+          expect(onlyChunkFailures(pageErrors)).toEqual([]);
+          pageErrors.length = 0;
+        });
+      }
+
       test('during the slide: the control plays back and says so; once the chunk is there, the next slide opens the shell', async ({ page }) => {
         const loads = await countLoads(page);
         const restore = await failChunk(page, how);

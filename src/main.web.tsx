@@ -5,9 +5,10 @@
  * 1. index.html already holds the welcome page, drawn at build time (scripts/prerender.mjs draws
  *    this file's MyApp with react-dom's server renderer), so it paints before any script has run.
  * 2. Its first inline script reads the flag once (`firstTimeScript`, the gate's own rule) and
- *    leaves the answer for this file. It also watches this file's script: should it fail to load
- *    or throw before the app has drawn, the page says so and offers a reload (app/earlyFault.ts). For a returning reader (a stored "false") or the address of
- *    a page it turns that drawing down before it paints. It also holds the run of the app's script
+ *    leaves the answer for this file. For a returning reader (a stored "false") or the address of
+ *    a page it turns that drawing down before it paints. It watches this file's script: should it
+ *    fail to load or throw before the app has drawn, the page says so and offers a reload
+ *    (app/earlyFault.ts). It also holds the run of the app's script
  *    (deferred as Expo writes it, so it streams in and compiles off the main thread) until the
  *    first frame is painted.
  * 3. This file then hydrates the drawing in place (`hydrateWhenPrerendered`) or, when it was turned
