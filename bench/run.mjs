@@ -135,8 +135,9 @@ async function firstFrameDifference() {
     [base, false],
   ]) {
     const { context, page } = await open(undefined, 1);
-    if (blockScripts) await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
-    await page.goto(url);
+    // Held back, not refused: a script that cannot load is a fault the page says so about.
+    if (blockScripts) await page.route(/\/_expo\/static\/js\//, () => new Promise(() => {}));
+    await page.goto(url, { waitUntil: 'commit' });
     await page.evaluate(() => Promise.all([window.__bench.painted('Zihinsel'), document.fonts.ready]));
     await page.waitForTimeout(300);
     shots.push(await sharp(await page.screenshot()).raw().toBuffer());

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { dragKnob, expect, knobTravel, tab, test, welcomeReady } from './fixtures';
+import { dragKnob, expect, expectFaultTold, knobTravel, tab, test, welcomeReady } from './fixtures';
 
 // The chunk that holds the root stack and every page, fetched after the first paint.
 const pagesChunk = /\/_expo\/static\/js\/web\/RootStack-[0-9a-f]+\.js$/;
@@ -47,10 +47,29 @@ test.describe('when the pages’ chunk fails', () => {
           const restore = await failChunk(page, how);
           await page.goto(path);
           await expect(fault(page)).toBeVisible();
+          await expectFaultTold(page, 'Velmora açılamadı.');
           expect(loads()).toBe(how === 'gone' ? 2 : 1);
           await restore();
           await retry(page).click();
           await expect(opened(page)).toBeVisible();
+          expect(onlyChunkFailures(pageErrors)).toEqual([]);
+          pageErrors.length = 0;
+        });
+      }
+
+      if (how === 'gone') {
+        test('gone for good (a release replaced it): each press of the button reloads the page once, for the release now live', async ({ page, pageErrors }) => {
+          await page.addInitScript(() => localStorage.setItem('first_time', 'false'));
+          const loads = await countLoads(page);
+          await failChunk(page, how);
+          await page.goto('/');
+          await expect(fault(page)).toBeVisible();
+          expect(loads()).toBe(2);
+          for (const press of [1, 2]) {
+            await retry(page).click();
+            await expect.poll(loads, { message: `press ${press} reloads once` }).toBe(2 + press);
+            await expect(fault(page)).toBeVisible();
+          }
           expect(onlyChunkFailures(pageErrors)).toEqual([]);
           pageErrors.length = 0;
         });
@@ -80,6 +99,36 @@ test.describe('when the pages’ chunk fails', () => {
       });
     });
   }
+
+  test.describe('refused, then there again: the next slide right after the line opens the shell', () => {
+    // After the line: at once by key (the knob is still coming back), then by finger.
+    for (const [after, by] of [
+      [0, 'key'],
+      [300, 'drag'],
+      [1000, 'drag'],
+      [2000, 'drag'],
+      [3000, 'drag'],
+    ] as const) {
+      test(`${after} ms after the line, by ${by}`, async ({ page }) => {
+        const restore = await failChunk(page, 'refused');
+        await page.goto('/');
+        await welcomeReady(page);
+        await page.waitForTimeout(500);
+        await dragKnob(page, (await knobTravel(page)) + 40);
+        await expect(refusedLine(page)).toBeVisible();
+        await restore();
+        await page.waitForTimeout(after);
+        if (by === 'key') {
+          await page.getByTestId('slide-to-start').focus();
+          await page.keyboard.press('Enter');
+        } else {
+          await dragKnob(page, (await knobTravel(page)) + 40);
+        }
+        await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+        await expect(refusedLine(page)).toHaveCount(0);
+      });
+    }
+  });
 
   test.describe('slow', () => {
     test('at a page’s address, for a returning reader and during the slide, everything opens, late', async ({ page }) => {

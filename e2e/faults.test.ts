@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Pictures } from './fixtures';
-import { expect, shownBox, shownCards, tab, test } from './fixtures';
+import { expect, expectFaultTold, shownBox, shownCards, tab, test } from './fixtures';
 
 /** Scrolls an area by script and reports whether it moved. */
 const scrolls = (page: Page, testId: string) =>
@@ -116,6 +116,7 @@ test.describe('a page that throws', () => {
     await tab(page, 'Ünlü Psikologlar').click();
     await page.getByRole('button', { name: 'Dane Estrom (1902–1987)' }).click();
     await expect(page.getByRole('heading', { name: 'Bu sayfa açılamadı.' })).toBeVisible();
+    await expectFaultTold(page, 'Bu sayfa açılamadı.');
     await page.getByRole('button', { name: 'Geri dön' }).click();
     await expect(page.getByRole('button', { name: 'Dane Estrom (1902–1987)' })).toBeVisible();
     await page.waitForTimeout(520);

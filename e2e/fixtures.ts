@@ -165,3 +165,13 @@ export async function watchForWelcome(page: Page, until: string): Promise<() => 
   }, until);
   return () => page.evaluate(() => (window as unknown as { __welcome: { seen: boolean; frames: number } }).__welcome);
 }
+
+/**
+ * A fault as a screen reader meets it: in an alert, said as it appears, and the focus on its
+ * heading (whatever had it is gone).
+ */
+export async function expectFaultTold(page: Page, title: string): Promise<void> {
+  await expect(page.getByRole('alert').getByRole('heading', { name: title })).toBeVisible();
+  const focused = () => page.evaluate(() => (document.activeElement?.matches('[role="heading"], h1') ? document.activeElement.textContent : null));
+  await expect.poll(focused, { message: 'the focus is on the fault’s heading' }).toBe(title);
+}

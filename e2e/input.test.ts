@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, selectedTabs, tab, test } from './fixtures';
+import { dragKnob, expect, holdBack, knob, knobTravel, selectedTabs, slider, tab, test, welcomeLive } from './fixtures';
 
 test.use({ firstTime: 'false', pictures: 'fixture' });
 
@@ -204,6 +204,196 @@ test.describe('history in step with the stack', () => {
       expect(await selectedTabs(page)).toEqual(['Ünlü Psikologlar']);
       // Nothing is left above the shell: the page of the card is gone from the document.
       await expect(page.getByText('Piet Fenwray', { exact: true })).toHaveCount(0);
+    });
+  }
+});
+
+/** A page's address, as the app gives it: BrainTestScreen at /brain-test. */
+const addressOf = (pageName: string) => `/${pageName.replace(/Screen$/, '').replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()}`;
+
+const SHELL = 'BottomNavigationBarScreen';
+
+/**
+ * The pages above the gate as the document holds them (bottom first), and the history's entries
+ * up to the one shown; '' when they are in step, else what is wrong. In step: one entry per
+ * page, in order, after the welcome page's '/'; the shell only ever right above the gate; no page
+ * right above a copy of itself.
+ */
+const stepOf = (page: Page) =>
+  page.evaluate(() => {
+    const stack = [...document.querySelectorAll('[data-testid^="page-"]')].map((el) => el.getAttribute('data-testid')!.slice('page-'.length));
+    const nav = (window as unknown as { navigation: { entries(): { url: string }[]; currentEntry: { index: number } } }).navigation;
+    const entries = nav.entries().slice(0, nav.currentEntry.index + 1).map((e) => new URL(e.url).pathname);
+    return { stack, entries };
+  });
+
+async function outOfStep(page: Page): Promise<string> {
+  const { stack, entries } = await stepOf(page);
+  const wanted = ['/', ...stack.map(addressOf)];
+  const wrong = [
+    stack.lastIndexOf(SHELL) > 0 && 'a shell above another page',
+    stack.some((name, i) => i > 0 && stack[i - 1] === name) && 'a page right above a copy of itself',
+    wanted.join(' ') !== entries.join(' ') && 'the history out of step with the stack',
+  ].filter(Boolean);
+  return wrong.length ? `${wrong.join(', ')}: stack [${stack.join(', ')}], history [${entries.join(', ')}]` : '';
+}
+
+/** Waits until the stack and the history are in step again (a push or pop settles in a few frames). */
+const settledInStep = (page: Page, what: string) => expect.poll(() => outOfStep(page), { message: what, timeout: 5000 }).toBe('');
+
+/** The pages above the gate now. */
+const stackNow = async (page: Page) => (await stepOf(page)).stack;
+
+test.describe('every push is one page, once', () => {
+  test.use({ firstTime: null });
+
+  // A reader slides to the shell, opens an article, goes back twice to the welcome page, slides
+  // again and presses the browser's forward this long after letting go (the confirmation takes 0.9 s).
+  const afterRelease = [...Array.from({ length: 13 }, (_, i) => i * 50), 700, 800, 900, 1000, 1100, 1200];
+  for (const ms of afterRelease) {
+    test(`slide, then forward ${ms} ms after letting go: one shell, and every walk after it in step`, async ({ page }) => {
+      await page.goto('/');
+      await dragKnob(page, (await knobTravel(page)) + 40);
+      await tab(page, 'Makaleler').click();
+      await page.getByRole('button', { name: 'Zeka ve Zekâ Testleri', exact: true }).click();
+      await expect(page).toHaveURL('/brain-test');
+      await page.goBack();
+      await expect(page).toHaveURL('/bottom-navigation-bar');
+      await page.goBack();
+      await expect(page).toHaveURL('/');
+      await expect(knob(page)).toBeVisible();
+      await settledInStep(page, 'back at the welcome page');
+      await dragKnob(page, (await knobTravel(page)) + 40);
+      await page.waitForTimeout(ms);
+      await page.evaluate(() => history.forward());
+      await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+      await settledInStep(page, 'after the slide and the forward');
+      expect(await stackNow(page)).toEqual([SHELL]);
+      // A walk back and forth through the app's history stays in step (and never leaves the app).
+      for (const step of ['back', 'forward', 'forward', 'back', 'back', 'forward', 'forward'] as const) {
+        const moved = await page.evaluate((s) => {
+          const nav = (window as unknown as { navigation: { canGoForward: boolean; currentEntry: { index: number } } }).navigation;
+          if (s === 'back' ? nav.currentEntry.index === 0 : !nav.canGoForward) return false;
+          if (s === 'back') history.back();
+          else history.forward();
+          return true;
+        }, step);
+        if (!moved) continue;
+        await page.waitForTimeout(300);
+        await settledInStep(page, `after ${step}`);
+      }
+    });
+  }
+
+  // Enter or Space goes down this long before the app's script comes, and is held (repeating) until the shell is on top.
+  for (const key of ['Enter', ' '] as const) {
+    for (const before of [500, 100, 0]) {
+      test(`${key === ' ' ? 'Space' : key} held from ${before} ms before the app’s script comes: one shell`, async ({ page }) => {
+        const release = await holdBack(page, /\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/);
+        await page.goto('/', { waitUntil: 'commit' });
+        await slider(page).focus();
+        await page.keyboard.down(key);
+        await page.waitForTimeout(before);
+        release();
+        // The system's repeats, every 33 ms, for 3 s.
+        for (let i = 0; i < 90; i++) {
+          await page.keyboard.down(key);
+          await page.waitForTimeout(33);
+        }
+        await page.keyboard.up(key);
+        await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+        await page.waitForTimeout(1500);
+        await settledInStep(page, 'after the key');
+        expect(await stackNow(page)).toEqual([SHELL]);
+      });
+    }
+  }
+});
+
+/** A small seeded generator (mulberry32): the same seed, the same run. */
+function seeded(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Every control a finger could tap now: shown, on screen and not covered; the welcome control apart. */
+const tappable = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[role="button"], [role="tab"]')].flatMap((el) => {
+      if (el.dataset.testid?.startsWith('slide-to-start') || !el.checkVisibility({ visibilityProperty: true })) return [];
+      const r = el.getBoundingClientRect();
+      const x = r.x + r.width / 2;
+      const y = r.y + r.height / 2;
+      if (r.width < 1 || x < 0 || y < 0 || x > innerWidth || y > innerHeight || !el.contains(document.elementFromPoint(x, y))) return [];
+      return [{ name: el.getAttribute('aria-label') ?? el.textContent ?? '', x, y }];
+    }),
+  );
+
+/** Actions per run: `RACE_ACTIONS` for a long one. */
+const ACTIONS = Number(process.env.RACE_ACTIONS || 100);
+
+test.describe('every push is one page, once: random actions', () => {
+  test.use({ firstTime: null });
+
+  for (const seed of [1, 2, 3, 4]) {
+    test(`${ACTIONS} random taps, slides, keys, backs and forwards at 0–600 ms (seed ${seed}): the stack and the history stay in step`, async ({ page }) => {
+      test.setTimeout(60_000 + ACTIONS * 2500);
+      const random = seeded(seed);
+      const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)]!;
+      const done: string[] = [];
+      await page.goto('/');
+      await expect.poll(() => welcomeLive(page)).toBe(true);
+      // Drawn until ACTIONS were done (one that cannot be done now, as a back at the first entry, is drawn again).
+      for (let drawn = 0; done.length < ACTIONS && drawn < 20 * ACTIONS; ) {
+        // A burst of one to four, each as soon as 0–600 ms after the one before; then the check.
+        const tapped = new Set<string>();
+        for (let burst = 1 + Math.floor(random() * 4); burst > 0 && done.length < ACTIONS; burst--, drawn++) {
+          const kind = pick(['tap', 'tap', 'tap', 'tap', 'slide', 'slide', 'key', 'back', 'back', 'forward', 'forward'] as const);
+          if (kind === 'tap') {
+            const controls = (await tappable(page)).filter((c) => !tapped.has(c.name));
+            if (!controls.length) continue;
+            const control = pick(controls);
+            tapped.add(control.name);
+            done.push(`tap ${control.name}`);
+            await page.mouse.click(control.x, control.y);
+          } else if (kind === 'slide' || kind === 'key') {
+            // Measured at once: the welcome page may go while it is looked at.
+            const boxes = await Promise.all([knob(page).boundingBox({ timeout: 200 }), slider(page).boundingBox({ timeout: 200 })]).catch(() => [null, null]);
+            const [k, track] = boxes;
+            if (!k || !track || !(await knob(page).isVisible()) || !(await welcomeLive(page))) continue;
+            done.push(kind);
+            if (kind === 'key') {
+              await slider(page).focus({ timeout: 200 }).catch(() => {});
+              await page.keyboard.press('Enter');
+            } else {
+              const travel = track.width - 2 * 8 - k.width;
+              await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);
+              await page.mouse.down();
+              for (let i = 1; i <= 6; i++) await page.mouse.move(k.x + k.width / 2 + ((travel + 40) * i) / 6, k.y + k.height / 2);
+              await page.mouse.up();
+            }
+          } else {
+            const moved = await page.evaluate((s) => {
+              const nav = (window as unknown as { navigation: { canGoForward: boolean; currentEntry: { index: number } } }).navigation;
+              if (s === 'back' ? nav.currentEntry.index === 0 : !nav.canGoForward) return false;
+              if (s === 'back') history.back();
+              else history.forward();
+              return true;
+            }, kind);
+            if (moved) done.push(kind);
+          }
+          await page.waitForTimeout(Math.floor(random() * 600));
+        }
+        await settledInStep(page, `seed ${seed}, after ${done.length} actions; the last: ${done.slice(-8).join(' → ')}`);
+      }
+      expect(done, 'every action drawn could be done in time').toHaveLength(ACTIONS);
+      test.info().annotations.push({ type: 'actions', description: `${done.length} actions, the stack and the history in step after each burst` });
     });
   }
 });

@@ -47,8 +47,10 @@ test.describe('the welcome page drawn into index.html', () => {
     for (const scripts of [false, true]) {
       const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
       const page = await context.newPage();
-      if (!scripts) await page.route('**/_expo/static/js/**', (route) => route.abort());
-      await page.goto('/');
+      // Held back, not refused: a script that cannot load is a fault the page says so about.
+      if (!scripts) await page.route('**/_expo/static/js/**', () => new Promise<void>(() => {}));
+      await page.goto('/', { waitUntil: scripts ? 'load' : 'commit' });
+      await expect(knob(page)).toBeVisible();
       if (scripts) {
         await expect.poll(() => welcomeLive(page)).toBe(true);
         await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /RootStack-/.test(e.name)))).toBe(true);

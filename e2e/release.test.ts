@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { expect, tab, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, tab, test, welcomeLive } from './fixtures';
 import { serveOnItsOwn } from './own-server';
 import { families } from './pages';
 
@@ -101,5 +103,56 @@ test.describe('a new release', () => {
         { timeout: 30_000, message: 'a new start shows release B' },
       )
       .toBe(true);
+  });
+});
+
+/** Where a load starts, and what shows once the app is alive there. */
+const starts: readonly [path: string, firstTime: string | null, alive: (page: Page) => Promise<boolean>][] = [
+  ['/', null, (page) => welcomeLive(page).catch(() => false)],
+  ['/', 'false', (page) => tab(page, 'Ana Sayfa').isVisible()],
+  ['/dreams', null, (page) => page.getByRole('heading', { name: /Bilinçaltının Sözlü/ }).isVisible()],
+];
+
+/** What a page shows: the app alive, the fault's message, or neither (yet). */
+async function state(page: Page, alive: (page: Page) => Promise<boolean>) {
+  if (await alive(page)) return 'alive';
+  return (await page.getByRole('alert').getByText('Velmora açılamadı.').isVisible()) ? 'fault' : 'neither';
+}
+
+test.describe('releases put in place while pages load', () => {
+  test('every load comes alive on one build or the other, or says so; then the fault’s button opens the app', async ({ browser }) => {
+    test.setTimeout(240_000);
+    const site = join(dir, 'site');
+    let live = 'a';
+    const swaps = setInterval(() => {
+      live = live === 'a' ? 'b' : 'a';
+      serve(site, join(dir, live));
+    }, 30);
+    const loads: { page: Page; alive: (page: Page) => Promise<boolean>; seen: string; what: string }[] = [];
+    try {
+      for (let load = 0; load < 24; load++) {
+        const [path, firstTime, alive] = starts[load % starts.length]!;
+        const context = await browser.newContext({ baseURL: origin, serviceWorkers: 'block' });
+        if (firstTime !== null) await context.addInitScript((value) => localStorage.setItem('first_time', value), firstTime);
+        await context.route(/^https:\/\//, (route) => route.abort('internetdisconnected'));
+        const page = await context.newPage();
+        await page.goto(path, { waitUntil: 'commit' });
+        const what = `load ${load + 1}, ${path} (${firstTime === null ? 'first visit' : 'returning'})`;
+        await expect.poll(() => state(page, alive), { timeout: 30_000, message: `${what} comes alive or says it cannot` }).not.toBe('neither');
+        loads.push({ page, alive, seen: await state(page, alive), what });
+      }
+    } finally {
+      clearInterval(swaps);
+      serve(site, join(dir, 'a'));
+    }
+    for (const { page, alive, seen, what } of loads) {
+      if (seen === 'fault') {
+        await page.getByRole('button', { name: 'Yeniden dene' }).click();
+        await expect.poll(() => alive(page), { message: `${what}: its fault’s button opens the app` }).toBe(true);
+      }
+      await page.context().close();
+    }
+    const faults = loads.filter((l) => l.seen === 'fault').length;
+    test.info().annotations.push({ type: 'loads', description: `${loads.length} loads: ${loads.length - faults} alive at once, ${faults} said so and opened with its button` });
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, holdBack, knob, shownBox, slider, tab, test } from './fixtures';
 
@@ -76,4 +76,41 @@ test.describe('a slide before the app’s script runs', () => {
     await slideEarly(page, 1.1);
     await expect(tab(page, 'Ana Sayfa')).toBeVisible({ timeout: 60_000 });
   });
+});
+
+test.describe('a finger on the knob before the app’s script runs', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  /** A finger to 0.9 of the travel by touch events, ended as `end` says. */
+  async function fingerTo90(page: Page, cdp: CDPSession, end: 'touchEnd' | 'touchCancel') {
+    const travel = (await shownBox(slider(page))).width - 2 * 8 - (await shownBox(knob(page))).width;
+    const k = await shownBox(knob(page));
+    const at = (dx: number) => [{ x: k.x + k.width / 2 + dx, y: k.y + k.height / 2, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((travel * 0.9 * i) / 10) });
+    await cdp.send('Input.dispatchTouchEvent', { type: end, touchPoints: [] });
+  }
+
+  for (const [what, end, opens] of [
+    ['let go past 80 %, is kept', 'touchEnd', true],
+    ['taken away past 80 % (touchcancel), finishes nothing', 'touchCancel', false],
+  ] as const) {
+    test(what, async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      const release = await holdBack(page, appScript);
+      await page.goto('/', { waitUntil: 'commit' });
+      const start = await shownBox(knob(page));
+      await fingerTo90(page, cdp, end);
+      expect(await waiting(page)).toBe(opens);
+      if (!opens) expect((await shownBox(knob(page))).x).toBe(start.x);
+      release();
+      await expect.poll(() => page.evaluate(() => performance.getEntriesByName('app-run').length)).toBe(1);
+      if (opens) {
+        await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+      } else {
+        await page.waitForTimeout(1500);
+        await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
+      }
+    });
+  }
 });

@@ -1,9 +1,11 @@
 // What makes the browser build a reader can keep: a web app manifest made from app.json, and a
-// service worker made by Workbox from the finished export, precaching the app itself.
+// service worker made with Workbox from the finished export, precaching the app itself.
+import { createHash } from 'node:crypto';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { generateSW } from 'workbox-build';
+import { build } from 'esbuild';
+import { getManifest } from 'workbox-build';
 
 import { root } from './ensure-deps.mjs';
 
@@ -29,41 +31,52 @@ export async function writeManifest(dist) {
   await writeFile(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
+/** What the worker precaches: the app itself, by these patterns of the finished export. */
+const precached = {
+  globPatterns: ['index.html', 'manifest.webmanifest', 'favicon.ico', '_expo/static/js/web/*.js', 'fonts/*', 'icons/*.png', 'assets/**/*.{png,jpg,jpeg}'],
+  // The copies a phone's cards draw, and the portraits' 2× files: the browser's cards draw the
+  // 360-wide portraits and its biographies the 3× ones.
+  globIgnores: ['assets/**/card/**', 'assets/**/tab/**', 'assets/**/famous_psychology/*@2x.*'],
+  // Names with a content hash need no revision of their own.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/,
+};
+
 /**
- * sw.js: the app's scripts, fonts, bundled pictures, icons and index.html precached (every page
- * address is index.html to it); network pictures kept once seen. A new release's worker waits
- * until no tab of the old one is open: a tab keeps the release it was loaded with to the end.
+ * The precache list of the export in `dist`, each entry with its file's integrity: the worker
+ * fetches every file with it, and uses a cached copy only while its bytes still match.
+ */
+export async function precacheList(dist) {
+  const withIntegrity = async (entries) => ({
+    manifest: await Promise.all(
+      entries.map(async (entry) => ({ ...entry, integrity: `sha256-${createHash('sha256').update(await readFile(join(dist, entry.url))).digest('base64')}` })),
+    ),
+  });
+  return getManifest({ globDirectory: dist, ...precached, manifestTransforms: [withIntegrity] });
+}
+
+/**
+ * sw.js: the app's scripts, fonts, bundled pictures, icons and index.html precached, each with
+ * its integrity (every page address is index.html to it); network pictures kept once seen. A
+ * new release's worker waits until no tab of the old one is open: a tab keeps the release it
+ * was loaded with to the end. Made from scripts/offline-worker.js with Workbox's modules.
  */
 export async function writeServiceWorker(dist) {
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dist,
-    globPatterns: ['index.html', 'manifest.webmanifest', 'favicon.ico', '_expo/static/js/web/*.js', 'fonts/*', 'icons/*.png', 'assets/**/*.{png,jpg,jpeg}'],
-    // The copies a phone's cards draw, and the portraits' 2× files: the browser's cards draw the
-    // 360-wide portraits and its biographies the 3× ones.
-    globIgnores: ['assets/**/card/**', 'assets/**/tab/**', 'assets/**/famous_psychology/*@2x.*'],
-    swDest: join(dist, 'sw.js'),
-    mode: 'production',
-    sourcemap: false,
-    inlineWorkboxRuntime: true,
-    // Names with a content hash need no revision of their own.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/,
-    navigateFallback: '/index.html',
-    cleanupOutdatedCaches: true,
-    skipWaiting: false,
-    clientsClaim: false,
-    runtimeCaching: [
-      {
-        urlPattern: ({ url, request }) => url.origin !== self.location.origin && request.destination === 'image',
-        handler: 'CacheFirst',
-        options: {
-          cacheName: 'pictures',
-          expiration: PICTURES_KEPT,
-          // A picture from another host, fetched as an <img> fetches it, is opaque: status 0.
-          cacheableResponse: { statuses: [0, 200] },
-        },
-      },
-    ],
-  });
+  const { manifestEntries, count, size, warnings } = await precacheList(dist);
   for (const warning of warnings) console.warn(warning);
+  await build({
+    absWorkingDir: root,
+    entryPoints: ['scripts/offline-worker.js'],
+    outfile: join(dist, 'sw.js'),
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'es2020',
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'self.__WB_MANIFEST': JSON.stringify(manifestEntries),
+      PICTURES_KEPT: JSON.stringify(PICTURES_KEPT),
+    },
+    logLevel: 'error',
+  });
   return { count, size };
 }

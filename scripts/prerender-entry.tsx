@@ -3,10 +3,12 @@
 import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
+import { earlyFaultScript, earlyFaultStyle } from '@/app/earlyFault';
 import { earlySlideScript, earlySlideStyle } from '@/app/earlySlide';
 import { NOT_WELCOME_CLASS } from '@/app/prerendered';
 import { firstTimeScript } from '@/first_run';
 import { MyApp } from '@/main';
+import { appFaultTexts } from '@/navigation/faults';
 import { darkPage } from '@/theme';
 
 type Sheet = { id: string; textContent: string };
@@ -19,11 +21,12 @@ export function render() {
     html,
     css: sheet.textContent,
     sheetId: sheet.id,
+    // Watches the app's scripts from before they load: if they cannot run, the page says so.
     // Runs before the first paint, with the gate's own rule; a page's address never shows the
     // welcome page either.
     // And a slide begun before the app's script runs is followed and kept.
-    firstScript: `${firstTimeScript((firstTime) => `if(location.pathname!=="/"||!${firstTime})document.documentElement.classList.add(${notWelcome})`)};${earlySlideScript()}`,
+    firstScript: `${earlyFaultScript(appFaultTexts)};${firstTimeScript((firstTime) => `if(location.pathname!=="/"||!${firstTime})document.documentElement.classList.add(${notWelcome})`)};${earlySlideScript()}`,
     // Until the app has drawn: the page gradient, and no welcome page for a reader it is not for.
-    firstStyle: `html{background:linear-gradient(${darkPage.colors.join(',')})}body{background:none}.${NOT_WELCOME_CLASS} #root{visibility:hidden}${earlySlideStyle()}`,
+    firstStyle: `html{background:linear-gradient(${darkPage.colors.join(',')})}body{background:none}.${NOT_WELCOME_CLASS} #root{visibility:hidden}${earlySlideStyle()}${earlyFaultStyle()}`,
   };
 }

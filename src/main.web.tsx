@@ -6,7 +6,9 @@
  *    this file's MyApp with react-dom's server renderer), so it paints before any script has run.
  * 2. Its first inline script reads the flag once (`firstTimeScript`, the gate's own rule) and
  *    leaves the answer for this file. For a returning reader (a stored "false") or the address of
- *    a page it turns that drawing down before it paints. It also holds the run of the app's script
+ *    a page it turns that drawing down before it paints. It watches this file's script: should it
+ *    fail to load or throw before the app has drawn, the page says so and offers a reload
+ *    (app/earlyFault.ts). It also holds the run of the app's script
  *    (deferred as Expo writes it, so it streams in and compiles off the main thread) until the
  *    first frame is painted.
  * 3. This file then hydrates the drawing in place (`hydrateWhenPrerendered`) or, when it was turned
@@ -26,8 +28,9 @@ import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appStarted } from '@/app/earlyFault';
 import { APP_TITLE, FirstTimeContext, MyAppScreen } from '@/app/gate';
-import { loadedPages, loadPages, retryPages, retryShell } from '@/app/loadPages';
+import { forgetReload, loadedPages, loadPages, retryPages, retryShell } from '@/app/loadPages';
 import { hydrateWhenPrerendered } from '@/app/prerendered';
 import { firstTimeInBrowser } from '@/first_run';
 import { normalizeBrowserAddress } from '@/navigation/address';
@@ -150,6 +153,8 @@ const GateBelow = definePage(MyAppScreen.pageName, function GateBelow() {
 
 /** The app frame: the gate above the root stack, which comes in the chunk. */
 export function MyApp() {
+  // Drawn: index.html's first script leaves faults to the app's own boundaries from now on.
+  useLayoutEffect(appStarted, []);
   const { RootStack, failure, retry } = useRootStack();
   const top = useTopPage();
   // Made once: a change of the page on top shows or hides the gate, and draws neither the
@@ -174,6 +179,7 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={windowMetrics}>
       <AppFaults
         onRetry={() => {
+          forgetReload();
           retryPages();
           retryShell();
           retry();

@@ -55,18 +55,28 @@ export function followEarlySlide(doc: Document, win: Window, names: { done: stri
     },
     true,
   );
-  const end = (e: PointerEvent) => {
-    if (!drag || e.pointerId !== drag.id) return;
-    const { at, travel, knob } = drag;
-    if (!live(knob) && travel > 0 && at / travel > 0.8) {
-      drag = null;
-      kept(travel);
-    } else {
-      cancel();
-    }
-  };
-  doc.addEventListener('pointerup', end, true);
-  doc.addEventListener('pointercancel', end, true);
+  doc.addEventListener(
+    'pointerup',
+    (e) => {
+      if (!drag || e.pointerId !== drag.id) return;
+      const { at, travel, knob } = drag;
+      if (!live(knob) && travel > 0 && at / travel > 0.8) {
+        drag = null;
+        kept(travel);
+      } else {
+        cancel();
+      }
+    },
+    true,
+  );
+  // A touch the system took away (a call, a gesture of its own) was never let go: it finishes nothing.
+  doc.addEventListener(
+    'pointercancel',
+    (e) => {
+      if (drag && e.pointerId === drag.id) cancel();
+    },
+    true,
+  );
   doc.addEventListener(
     'keydown',
     (e) => {

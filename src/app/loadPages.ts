@@ -45,6 +45,18 @@ function reloadOnce(chunk: string): boolean {
 }
 
 /**
+ * The reader asked again (the fault's "Yeniden dene"): a chunk gone with its release may reload
+ * the page once more. Only the reader's asking does this, so reloads never follow one another alone.
+ */
+export function forgetReload(): void {
+  try {
+    window.sessionStorage.removeItem(RELOADED_FOR);
+  } catch {
+    // No storage: nothing was noted either.
+  }
+}
+
+/**
  * The root stack and every page. In the browser it is a chunk of its own, fetched when this is
  * first called (right after the first paint); on a phone the bundle holds it (the .native file).
  */

@@ -15,6 +15,12 @@ function moveFocus(target: Focusable, ring: boolean) {
   target.focus({ preventScroll: true, focusVisible: ring } as FocusOptions);
 }
 
+/** Moves the focus to `target` (focusable by script only, if it was not), ringed as the focus it takes over was. */
+export function focusOn(target: HTMLElement): void {
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  moveFocus(target, ringedNow());
+}
+
 /**
  * In the browser, a page pushed from a control takes the focus to its heading (or its first
  * control), so a keyboard or screen-reader user goes on from there; when the page is popped
@@ -52,9 +58,7 @@ export function useFocusHandoff(drawn = true) {
     // The page's first frame is drawn before it is in place: hand the focus over right after.
     const frame = requestAnimationFrame(() => {
       const target = root?.querySelector<HTMLElement>('[role="heading"]') ?? root?.querySelector<HTMLElement>('[tabindex="0"]');
-      if (!target) return;
-      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-      moveFocus(target, ringedNow());
+      if (target) focusOn(target);
     });
     return () => cancelAnimationFrame(frame);
   }, [web, drawn]);

@@ -57,15 +57,22 @@ export function whenStackWanted(listener: () => void): () => void {
  * pushes in one task (fast taps) would give two pages but one entry, and back and forward would
  * no longer match the stack.
  */
-const waiting: string[] = [];
+const waiting: { pageName: string; from?: string }[] = [];
 let syncing = false;
 
 function pushNext() {
-  const name = navigator ? waiting.shift() : undefined;
-  if (name === undefined || !navigator) {
+  const asked = navigator ? waiting.shift() : undefined;
+  if (asked === undefined || !navigator) {
     syncing = false;
     return;
   }
+  // Asked for from a page that is no longer on top (the browser's forward brought back the page
+  // it would open, or a push before it opened that already): the reader has moved on, and it goes.
+  if (asked.from !== undefined && navigator.topPage() !== asked.from) {
+    pushNext();
+    return;
+  }
+  const name = asked.pageName;
   if (Platform.OS !== 'web') {
     navigator.push(name);
     pushNext();
@@ -104,9 +111,13 @@ export function attachRootNavigator(ready: RootNavigator | undefined): void {
   else if (!syncing && waiting.length) setTimeout(() => !syncing && pushNext(), 0);
 }
 
-/** Pushes a fresh instance of `page` on the root stack with the default transition. */
-export function push(page: PageRef): void {
-  waiting.push(page.pageName);
+/**
+ * Pushes a fresh instance of `page` on the root stack with the default transition. With `from`,
+ * only while that page is on top when its turn comes: a page's one way on (the welcome page's
+ * slide) opens one page, however its input and the history cross.
+ */
+export function push(page: PageRef, { from }: { from?: PageRef } = {}): void {
+  waiting.push({ pageName: page.pageName, from: from?.pageName });
   if (!navigator) wanted?.();
   else if (!syncing) pushNext();
 }

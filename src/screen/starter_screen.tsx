@@ -1,6 +1,6 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import type { Word } from '@/ui/fitWord';
 import { useFittedSize } from '@/ui/useFittedSize';
 import { GradientText } from '@/ui/GradientText';
 import { Icon } from '@/ui/Icon';
+import type { SlideToConfirmHandle } from '@/ui/SlideToConfirm';
 import { SlideToConfirm } from '@/ui/SlideToConfirm';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
@@ -45,20 +46,24 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
   const left = room.page > 0 && room.block > 0 ? Math.min(PICTURE_SIDE, room.page - room.block - 2 * PICTURE_MIN_GAP) : PICTURE_SIDE;
   // Too small to read as the picture, it goes.
   const side = left < PICTURE_LEAST ? 0 : left;
-  // A slide whose pages could not be fetched (offline) says so; the next one tries again.
+  // A slide whose pages could not be fetched (offline) says so, and the control is ready at
+  // once for the next one, which tries again.
   const [refused, setRefused] = useState(false);
+  const slide = useRef<SlideToConfirmHandle>(null);
   useEffect(
     () =>
       onPushesDropped(() => {
         endEarlySlide();
+        slide.current?.reset();
         setRefused(true);
       }),
     [],
   );
   const openShell = () => {
     setRefused(false);
-    // A new shell above the gate; the gate keeps showing this page underneath.
-    push(shellPage);
+    // A new shell above the gate; the gate keeps showing this page underneath. Only from the
+    // gate: if the shell came back meanwhile (the browser's forward), the slide opens no second one.
+    push(shellPage, { from: gatePage });
   };
   // A slide completed before the app ran (a slow link) opens the shell now; its look stays
   // until the shell is on top. Only the browser draws the control before the app runs.
@@ -68,7 +73,7 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
       endEarlySlide();
       return undefined;
     }
-    push(shellPage);
+    push(shellPage, { from: gatePage });
     return onTopPage((top) => {
       if (top !== undefined && top !== gatePage.pageName) endEarlySlide();
     });
@@ -99,6 +104,7 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
             </Text>
             <Text style={styles.tagline}>{starterTexts.tagline}</Text>
             <SlideToConfirm
+              ref={slide}
               testID="slide-to-start"
               label={starterTexts.slider}
               labelStyle={styles.sliderLabel}

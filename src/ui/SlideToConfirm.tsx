@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { ColorValue, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import { Animated, BackHandler, Easing, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -38,7 +38,17 @@ export function narrowingOf(narrowed: Animated.Value, width: number, height: num
   return { leftEnd: gone(0.5), rightEnd: gone(-1), labelRow: gone(1), middle: gone(0.5) };
 }
 
+/** What the control's owner may ask of it. */
+export type SlideToConfirmHandle = {
+  /**
+   * What the completed slide asked for did not come (the page could not be opened): the
+   * control plays back to its start now, in sight, and takes the next slide or key at once.
+   */
+  reset(): void;
+};
+
 export type SlideToConfirmProps = {
+  ref?: Ref<SlideToConfirmHandle>;
   label: string;
   labelStyle?: StyleProp<TextStyle>;
   /** The largest system text scale the label takes: beyond it, it would run under the knob. */
@@ -74,6 +84,7 @@ type Phase = 'idle' | 'dragging' | 'returning' | 'confirming';
  * shape and timing are the defaults below; callers give its colours and texts.
  */
 export function SlideToConfirm({
+  ref,
   label,
   labelStyle,
   labelMaxFontSizeMultiplier,
@@ -116,6 +127,9 @@ export function SlideToConfirm({
   });
 
   const control = useRef<View>(null);
+  // After a completion, until the control plays back: the way to stop waiting for it to be out
+  // of sight (null while the completion runs); undefined otherwise.
+  const waiting = useRef<(() => void) | null | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -155,10 +169,31 @@ export function SlideToConfirm({
       steps.start(({ finished }) => {
         back.remove();
         if (!finished || !mounted.current) return;
+        waiting.current = null;
         latest.current.onComplete();
         knobX.setValue(0);
-        // Played back where the reader cannot see it: under the page that opens.
-        whenOutOfSight(control.current, playBack);
+        // Played back where the reader cannot see it: under the page that opens (unless
+        // `reset` came already, from inside the completion).
+        if (waiting.current !== null) return;
+        let played = false;
+        const stop = whenOutOfSight(control.current, () => {
+          played = true;
+          waiting.current = undefined;
+          playBack();
+        });
+        if (!played) waiting.current = stop;
+      });
+    };
+
+    const reset = () => {
+      if (waiting.current === undefined) return;
+      waiting.current?.();
+      waiting.current = undefined;
+      // One step back to the start look; a drag or a key may take it over meanwhile.
+      phase.current = 'returning';
+      knobX.setValue(0);
+      Animated.parallel([step(checked, 0), narrow(0), step(knobScale, 1)], { stopTogether: false }).start(() => {
+        if (phase.current === 'returning') phase.current = 'idle';
       });
     };
 
@@ -180,7 +215,7 @@ export function SlideToConfirm({
       }
     };
 
-    return { confirm, glideBack, release };
+    return { confirm, glideBack, release, reset };
   }, [knobX, knobScale, narrowed, checked]);
 
   const responder = useMemo(
@@ -233,8 +268,10 @@ export function SlideToConfirm({
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${knobTurns * 360}deg`] });
   const narrowing = narrowingOf(narrowed, width, height);
 
+  useImperativeHandle(ref, () => ({ reset: actions.reset }), [actions]);
+
   const activate = () => {
-    if (phase.current !== 'idle') return;
+    if (phase.current !== 'idle' && phase.current !== 'returning') return;
     Animated.timing(knobX, { toValue: travel, duration: reduced ? 0 : duration, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver }).start(({ finished }) => {
       if (finished && mounted.current) actions.confirm();
     });
@@ -245,10 +282,11 @@ export function SlideToConfirm({
     Platform.OS === 'web'
       ? {
           tabIndex: 0 as const,
-          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+          onKeyDown: (e: { key: string; repeat?: boolean; preventDefault: () => void }) => {
             if (e.key === 'Enter' || e.key === ' ') {
               e.preventDefault();
-              activate();
+              // A key held down is one press: its repeats start nothing.
+              if (!e.repeat) activate();
             }
           },
         }

@@ -11,20 +11,22 @@ export const nativeDriver = Platform.OS !== 'web';
 /**
  * Runs `then` once `node` is out of sight: in the browser, the first frame in which a page over
  * it has hidden it (or after `limitMs`, if none does); on the phone at once, where the page that
- * covers it is drawn over it at once.
+ * covers it is drawn over it at once. Returns the way to stop waiting.
  */
-export function whenOutOfSight(node: unknown, then: () => void, limitMs = 2500): void {
+export function whenOutOfSight(node: unknown, then: () => void, limitMs = 2500): () => void {
   const element = node as { checkVisibility?: (options: object) => boolean } | null;
   if (Platform.OS !== 'web' || typeof requestAnimationFrame === 'undefined' || !element?.checkVisibility) {
     then();
-    return;
+    return () => {};
   }
   const until = Date.now() + limitMs;
+  let frame = 0;
   const look = () => {
     if (!element.checkVisibility?.({ visibilityProperty: true }) || Date.now() > until) then();
-    else requestAnimationFrame(look);
+    else frame = requestAnimationFrame(look);
   };
   look();
+  return () => cancelAnimationFrame(frame);
 }
 
 /** The browser answers at once (a media query); the phone's answer comes a moment after start. */
