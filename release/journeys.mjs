@@ -244,6 +244,8 @@ function observation(phone) {
     statusBarStyles: phone.calls.filter((c) => c.module === 'StatusBarManager' && c.method === 'setStyle').map((c) => c.args[0]),
     navigationBarStyles: phone.calls.filter((c) => c.module === 'ExpoNavigationBar' && c.method === 'setStyle').map((c) => c.args[0]),
     splashHidden: phone.calls.some((c) => c.module === 'ExpoSplashScreen' && c.method === 'hide'),
+    announced: phone.calls.filter((c) => c.module === 'AccessibilityInfo' && c.method === 'announceForAccessibility').map((c) => c.args[0]),
+    focused: phone.calls.filter((c) => c.module === 'UIManager' && c.method === 'sendAccessibilityEvent' && c.args[1] === 'focus').length,
     scale: phone.beforeScale && { before: phone.beforeScale, after: scaleMark(phone) },
     fontLoads: phone.calls.filter((c) => c.module === 'ExpoFontLoader' && c.method === 'loadAsync').length,
     glyphs: phone.texts().filter((t) => /^[\uE000-\uF8FF]$/u.test(t)).length,

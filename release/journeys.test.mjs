@@ -121,6 +121,9 @@ describe(`the release bundle on a phone (${engine})`, () => {
         assert.ok(o.errors.some((e) => e.includes('refused, as the journey asks')), 'the planted fault is the one reported');
         assert.equal(o.statusBarStyles.at(-1), 'dark-content');
         assert.equal(o.navigationBarStyles.at(-1), 'dark');
+        // TalkBack is taken to the fault and told it.
+        assert.ok(o.focused > 0, 'the accessibility focus moves');
+        assert.ok(o.announced.some((a) => a.startsWith('Velmora açılamadı.')), `announced: ${JSON.stringify(o.announced)}`);
       });
     }
   });
