@@ -363,13 +363,14 @@ describe('the web server', () => {
     });
   }
 
-  test('200 connections for 2 s on the bundle: no error, and the median latency reported', async () => {
-    const result = await autocannon({ url: `http://127.0.0.1:${port}${BUNDLE}`, connections: 200, duration: 2, headers: { 'accept-encoding': 'br, gzip' } });
+  // A count of answers, not a rate: how fast they come depends on the machine's load, and speed is the bench's.
+  test('2,000 requests over 200 connections on the bundle: every one answered, none in error; the median latency reported', async () => {
+    const result = await autocannon({ url: `http://127.0.0.1:${port}${BUNDLE}`, connections: 200, amount: 2000, timeout: 30, headers: { 'accept-encoding': 'br, gzip' } });
     console.log(`load: ${result.requests.total} requests, median ${result.latency.p50} ms, p99 ${result.latency.p99} ms, ${result.errors} errors, ${result.non2xx} non-2xx`);
     assert.equal(result.errors, 0);
     assert.equal(result.timeouts, 0);
     assert.equal(result.non2xx, 0);
-    assert.ok(result.requests.total > 1000);
+    assert.equal(result['2xx'], 2000);
   });
 });
 
