@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandDiagonal, md3Size, md3Type, palette } from '@/theme';
 import { insetPadding } from '@/ui/safeArea';
+
+import { hyphenated, hyphenationOf } from './captions';
 
 /** Width of the leading slot, and the title's inset from the start edge. */
 const LEADING_WIDTH = 56;
@@ -23,6 +25,11 @@ export type GradientAppBarProps = {
  */
 export function GradientAppBar({ title, leading }: GradientAppBarProps) {
   const insets = useSafeAreaInsets();
+  // One line, cut with an ellipsis, as designed; at a large system text size it wraps instead,
+  // its long words breaking at their chosen points where the bar leaves them no room whole.
+  const wraps = useWindowDimensions().fontScale > ONE_LINE_UP_TO;
+  const lines = wraps ? undefined : 1;
+  const shown = wraps ? hyphenated(title) : title;
   return (
     <View style={[styles.bar, insetPadding(insets, { top: 0, left: 0, right: 0 })]}>
       {/* Dark icons over the gradient behind the status bar (white ones read at under 3:1 there). */}
@@ -38,22 +45,20 @@ export function GradientAppBar({ title, leading }: GradientAppBarProps) {
         <Text
           role="heading"
           aria-level={1}
-          numberOfLines={1}
+          numberOfLines={lines}
           ellipsizeMode="tail"
-          maxFontSizeMultiplier={TITLE_MAX_SCALE}
+          android_hyphenationFrequency={hyphenationOf(shown)}
           style={styles.title}
           testID="app-bar-title"
         >
-          {title}
+          {shown}
         </Text>
       </View>
     </View>
   );
 }
 
-// One line, as designed: the largest system text scale at which every title that fits at 1× still
-// fits beside a back control on a 360-wide phone (the longest of them 190 wide at 22, in 272).
-const TITLE_MAX_SCALE = 1.4;
+const ONE_LINE_UP_TO = 1.3;
 
 const styles = StyleSheet.create({
   bar: {
@@ -64,5 +69,6 @@ const styles = StyleSheet.create({
   // At least 56: a title in a large system text size makes the bar taller, never overlapping.
   toolbar: { minHeight: md3Size.appBarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  title: { ...md3Type.titleLarge, color: palette.white, flex: 1, paddingHorizontal: TITLE_SPACING },
+  // Lines that wrap keep off the bar's edges.
+  title: { ...md3Type.titleLarge, color: palette.white, flex: 1, paddingHorizontal: TITLE_SPACING, paddingVertical: TITLE_SPACING / 2 },
 });
