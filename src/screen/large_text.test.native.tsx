@@ -62,12 +62,16 @@ const formerlyCapped: readonly Capped[] = [
 ];
 
 describe('at the largest system text size (2×) of Android 14', () => {
-  it.each(formerlyCapped)('%s is drawn at its system size, in boxes free to grow', (_what, Page, find, sp) => {
+  it.each(formerlyCapped)('%s is drawn at its system size, in lines that hold it and boxes free to grow', (_what, Page, find, sp) => {
     atTextSize(2);
     renderWithProviders(<Page />);
     const text = find();
     expect(styleOf(text).fontSize ?? styleOf(textAbove(text) ?? text).fontSize).toBe(sp);
     expect(drawnSize(text, 2)).toBeCloseTo(drawnTextSize(sp, 2), 6);
+    // A line height in sp grows less on the curve than a smaller text does: it may not fall
+    // below the font's own (Roboto's ascent and descent, 1.17 of the size).
+    const lineHeight = styleOf(text).lineHeight;
+    if (typeof lineHeight === 'number') expect(drawnTextSize(lineHeight, 2) / drawnTextSize(sp, 2)).toBeGreaterThanOrEqual(1.17);
     expect(fixedHeightsAbove(text)).toEqual([]);
   });
 });

@@ -28,3 +28,15 @@ export function onWholePixels(dp: number): number {
   const ratio = PixelRatio.get();
   return Math.ceil(dp * ratio - 1e-6) / ratio;
 }
+
+/** Roboto's own line height, its ascent and descent, in ems. */
+const FONT_LINE = 1.17;
+
+/**
+ * A text's line height where, at the system text size, it still holds the text's glyphs; none
+ * (the font's own) where it would not. On Android 14's curve a line height grows less than the
+ * smaller size of its text does: at 2×, the 28 of a 22 sp title draws at 37, the text at 35.
+ */
+export function lineHeightHolding(fontSize: number, lineHeight: number, fontScale = PixelRatio.getFontScale()): number | undefined {
+  return systemTextSize(lineHeight, undefined, fontScale) >= FONT_LINE * systemTextSize(fontSize, undefined, fontScale) ? lineHeight : undefined;
+}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandDiagonal, md3Size, md3Type, palette } from '@/theme';
 import { insetPadding } from '@/ui/safeArea';
+import { lineHeightHolding } from '@/ui/systemTextSize';
 
 import { hyphenated, hyphenationOf } from './captions';
 
@@ -27,7 +28,8 @@ export function GradientAppBar({ title, leading }: GradientAppBarProps) {
   const insets = useSafeAreaInsets();
   // One line, cut with an ellipsis, as designed; at a large system text size it wraps instead,
   // its long words breaking at their chosen points where the bar leaves them no room whole.
-  const wraps = useWindowDimensions().fontScale > ONE_LINE_UP_TO;
+  const { fontScale } = useWindowDimensions();
+  const wraps = fontScale > ONE_LINE_UP_TO;
   const lines = wraps ? undefined : 1;
   const shown = wraps ? hyphenated(title) : title;
   return (
@@ -48,7 +50,7 @@ export function GradientAppBar({ title, leading }: GradientAppBarProps) {
           numberOfLines={lines}
           ellipsizeMode="tail"
           android_hyphenationFrequency={hyphenationOf(shown)}
-          style={styles.title}
+          style={[styles.title, { lineHeight: lineHeightHolding(titleStyle.fontSize, titleLineHeight, fontScale) }]}
           testID="app-bar-title"
         >
           {shown}
@@ -59,6 +61,7 @@ export function GradientAppBar({ title, leading }: GradientAppBarProps) {
 }
 
 const ONE_LINE_UP_TO = 1.3;
+const { lineHeight: titleLineHeight, ...titleStyle } = md3Type.titleLarge;
 
 const styles = StyleSheet.create({
   bar: {
@@ -66,9 +69,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,
   },
-  // At least 56: a title in a large system text size makes the bar taller, never overlapping.
-  toolbar: { minHeight: md3Size.appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  // At least 56: a title in a large system text size makes the bar taller, never overlapping,
+  // its lines kept off the bar's edges.
+  toolbar: { minHeight: md3Size.appBarHeight, paddingVertical: TITLE_SPACING / 2, flexDirection: 'row', alignItems: 'center' },
   leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  // Lines that wrap keep off the bar's edges.
-  title: { ...md3Type.titleLarge, color: palette.white, flex: 1, paddingHorizontal: TITLE_SPACING, paddingVertical: TITLE_SPACING / 2 },
+  title: { ...titleStyle, color: palette.white, flex: 1, paddingHorizontal: TITLE_SPACING },
 });

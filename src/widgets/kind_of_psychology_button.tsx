@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { palette, textRoles } from '@/theme';
-import { systemTextSize } from '@/ui/systemTextSize';
+import { lineHeightHolding, systemTextSize } from '@/ui/systemTextSize';
 import { Touchable } from '@/ui/Touchable';
 
 import { hyphenated, hyphenationOf, shownCaption, spokenCaption } from './captions';
@@ -19,15 +19,17 @@ export function KindOfPsychologyButton({ caption, onTap }: KindOfPsychologyButto
   const wide = inOneColumn(fontScale);
   // Its long words break at their chosen points only where the square leaves them no room whole.
   const shown = wide || !(fontScale > 1) ? shownCaption(caption) : hyphenated(shownCaption(caption));
+  const lineHeight = lineHeightHolding(captionRole.fontSize, captionLineHeight, fontScale);
   return (
     <Touchable onPress={onTap} name={spokenCaption(caption)} style={[styles.card, wide && styles.wide]}>
-      <Text style={styles.caption} android_hyphenationFrequency={hyphenationOf(shown)}>
+      <Text style={[styles.caption, { lineHeight }]} android_hyphenationFrequency={hyphenationOf(shown)}>
         {shown}
       </Text>
     </Touchable>
   );
 }
 
+const { lineHeight: captionLineHeight, ...captionRole } = textRoles.kindCaption;
 const SIDE = 150;
 // The widest piece of any caption that cannot break, "Organizas-" (at one of the chosen breaks of
 // "Organizasyonel"), is 97.5 wide at 20; the cards keep two to a row while it fits their 148
@@ -37,7 +39,7 @@ const ROOM = SIDE - 2 - 2 * 4;
 
 /** Whether the cards go one to a row, as wide as the page: where a caption's pieces no longer fit the square. */
 export function inOneColumn(fontScale: number): boolean {
-  const size = textRoles.kindCaption.fontSize;
+  const size = captionRole.fontSize;
   return (systemTextSize(size, undefined, fontScale) * WIDEST_PIECE) / size > ROOM;
 }
 
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
   },
   wide: { width: '100%' },
   caption: {
-    ...textRoles.kindCaption,
+    ...captionRole,
     color: palette.white,
     textAlign: 'center',
   },
