@@ -96,6 +96,24 @@ describe('the kind cards', () => {
   });
 });
 
+describe('the slide control at 2×', () => {
+  // The knob is 56 with 8 of margin: the label keeps as clear of the track's edges.
+  it.each([
+    ['on one line: 70, as designed', 32, 70],
+    ['wrapped onto two: tall enough for them', 64, 80],
+  ])('with its label %s, the knob in the middle', (_what, labelHeight, track) => {
+    atTextSize(2);
+    renderWithProviders(<StarterScreen />);
+    const control = screen.getByTestId('slide-to-start');
+    act(() => {
+      fireEvent(control, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 330, height: 70 } } });
+      fireEvent(screen.getByText('Maceraya Hemen Başla'), 'layout', { nativeEvent: { layout: { x: 72, y: 0, width: 210, height: labelHeight } } });
+    });
+    expect(styleOf(control).minHeight).toBe(track);
+    expect(styleOf(screen.getByTestId('slide-to-start-knob')).top).toBe((track - 56) / 2);
+  });
+});
+
 describe('an app bar title', () => {
   it.each([
     [1, 'one line, cut with an ellipsis as designed', 1],
