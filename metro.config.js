@@ -24,15 +24,18 @@ config.transformer.getTransformOptions = async (...args) => {
 const animatedLists = /react-native-web[/\\]dist[/\\]vendor[/\\]react-native[/\\]Animated[/\\]components[/\\]Animated(Flat|Section)List\.js$/;
 const headers = /@react-navigation[/\\]elements[/\\]lib[/\\]module[/\\]Header[/\\]Header(BackButton)?\.js$/;
 // The browser build the large-text tests run (scripts/expo.mjs, `largeText`), never another:
-// every text drawn as a phone draws it at a system text size.
+// every text drawn as a phone draws it at a system text size, and the window reporting it.
 const largeText = process.env.VELMORA_LARGE_TEXT_BUILD === '1';
-const webText = /react-native-web[/\\]dist[/\\]exports[/\\]Text[/\\]index\.js$/;
-const scaledText = path.join(__dirname, 'e2e/large-text/Text.js');
+const atTextSize = [
+  [/react-native-web[/\\]dist[/\\]exports[/\\]Text[/\\]index\.js$/, path.join(__dirname, 'e2e/large-text/Text.js')],
+  [/react-native-web[/\\]dist[/\\]exports[/\\]Dimensions[/\\]index\.js$/, path.join(__dirname, 'e2e/large-text/Dimensions.js')],
+];
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (largeText && platform === 'web' && resolved.type === 'sourceFile' && webText.test(resolved.filePath) && context.originModulePath !== scaledText) {
-    return { type: 'sourceFile', filePath: scaledText };
+  if (largeText && platform === 'web' && resolved.type === 'sourceFile') {
+    const swap = atTextSize.find(([module, standIn]) => module.test(resolved.filePath) && context.originModulePath !== standIn);
+    if (swap) return { type: 'sourceFile', filePath: swap[1] };
   }
   if (platform === 'web' && resolved.type === 'sourceFile') {
     if (animatedLists.test(resolved.filePath)) return { type: 'sourceFile', filePath: path.join(__dirname, 'stand-ins/AnimatedList.js') };

@@ -4,7 +4,7 @@ import { expect, tab, test } from './fixtures';
 
 test.use({ firstTime: 'false' });
 
-const background = (control: Locator) => control.evaluate((el) => getComputedStyle(el).backgroundColor);
+const backgroundOf = (control: Locator) => control.evaluate((el) => getComputedStyle(el).backgroundColor);
 
 const restRaised = 'rgb(247, 242, 250)';
 const activeRaised = 'rgb(232, 222, 248)';
@@ -12,10 +12,14 @@ const none = 'rgba(0, 0, 0, 0)';
 const hover = 'rgba(29, 27, 32, 0.08)';
 const press = 'rgba(29, 27, 32, 0.1)';
 
-/** Each kind of control, where it is found, and its background at rest, hovered, focused by the keyboard and pressed. */
-const controls: readonly [string, (page: Page) => Promise<Locator>, string, string, string, string][] = [
+/**
+ * Each kind of control, where it is found, and its background at rest, hovered, focused by the
+ * keyboard and pressed; and where that shows, if not on the control's own box (the about button's
+ * box reaches beyond the circle it draws).
+ */
+const controls: readonly [string, (page: Page) => Promise<Locator>, string, string, string, string, ((control: Locator) => Locator)?][] = [
   ['raised button', async (page) => page.getByRole('button', { name: 'Makaleyi Oku: Bilinçaltı ve Rüyalar' }), restRaised, activeRaised, activeRaised, activeRaised],
-  ['icon button', async (page) => page.getByRole('button', { name: 'Hakkımızda' }), none, hover, press, press],
+  ['icon button', async (page) => page.getByRole('button', { name: 'Hakkımızda' }), none, hover, press, press, (control) => control.locator(':scope > div')],
   [
     'list entry',
     async (page) => {
@@ -30,7 +34,8 @@ const controls: readonly [string, (page: Page) => Promise<Locator>, string, stri
 ];
 
 test.describe('the state layer', () => {
-  for (const [what, find, rest, hovered, focused, pressed] of controls) {
+  for (const [what, find, rest, hovered, focused, pressed, shows = (control: Locator) => control] of controls) {
+    const background = (control: Locator) => backgroundOf(shows(control));
     test(`${what}: at rest, hovered, then pressed`, async ({ page }) => {
       await page.goto('/');
       const control = await find(page);
@@ -66,6 +71,6 @@ test.describe('the state layer', () => {
     await page.getByRole('button', { name: 'Geri' }).last().click();
     await page.mouse.move(1, 1);
     await expect(entry).toBeFocused();
-    await expect.poll(() => background(entry)).toBe(none);
+    await expect.poll(() => backgroundOf(entry)).toBe(none);
   });
 });

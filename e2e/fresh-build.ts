@@ -4,7 +4,7 @@ import { join } from 'node:path';
 const root = join(__dirname, '..');
 
 /** What the browser build is made from. */
-const sources = ['src', 'public', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'e2e/large-text/Text.js'];
+const sources = ['src', 'public', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'e2e/large-text'];
 
 function newest(path: string): number {
   const stat = statSync(path, { throwIfNoEntry: false });

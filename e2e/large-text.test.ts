@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { fixtureFor } from '../scripts/test-browser.cjs';
+import { drawnTextSize } from '../src/ui/fontScaleCurve';
 import { expect, tab, test } from './fixtures';
 import { layoutFaults } from './layout-faults';
 import { serveOnItsOwn } from './own-server';
@@ -49,23 +50,67 @@ async function visit(page: Page, scale: number, [, path, firstTime, open]: Place
   await page.evaluate(() => document.fonts.ready);
 }
 
-test.describe('at large system text sizes', () => {
-  test.use({ pictures: 'fixture' });
-
-  for (const scale of [1.3, 2]) {
-    for (const place of places) {
-      test(`${place[0]} at ${scale}×: no text is cut, past its frame or over another that is not so at 1×`, async ({ page, browser }, info) => {
-        const at1 = await browser.newPage({ viewport: page.viewportSize() ?? undefined });
-        await at1.route(/^https:\/\//, (route) => route.fulfill({ path: fixtureFor(route.request().url()) }));
-        await visit(at1, 1, place);
-        const before = new Set((await layoutFaults(at1)).map((f) => `${f.text} ${f.fault}`));
-        await at1.close();
-        await visit(page, scale, place);
-        const shot = info.outputPath(`${place[0]}-${scale}.png`);
-        await page.screenshot({ path: shot });
-        const found = (await layoutFaults(page)).filter((f) => !before.has(`${f.text} ${f.fault}`));
-        expect(found).toEqual([]);
-      });
+/**
+ * The font size of every text shown but the icons, keyed by its words and which of the texts
+ * with those words it is (a tab label and an app bar title may say the same).
+ */
+const textSizes = (page: Page) =>
+  page.evaluate(() => {
+    const shown = (el: Element) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0 || e.getAttribute('aria-hidden') === 'true') return false;
+      }
+      return true;
+    };
+    const count = new Map<string, number>();
+    const sizes: Record<string, number> = {};
+    // react-native-web draws a text, and each run of it, as an element with dir="auto".
+    for (const el of document.querySelectorAll('[dir="auto"]')) {
+      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join('');
+      const words = own.replace(/\u00AD/g, '').replace(/\s+/g, ' ').trim();
+      const style = getComputedStyle(el);
+      if (!words || style.fontFamily.includes('material-subset') || !shown(el)) continue;
+      const n = (count.get(words) ?? 0) + 1;
+      count.set(words, n);
+      sizes[`${words} (${n})`] = parseFloat(style.fontSize);
     }
-  }
-});
+    return sizes;
+  });
+
+const viewports = [
+  { width: 360, height: 780 },
+  { width: 320, height: 640 },
+] as const;
+
+for (const viewport of viewports) {
+  test.describe(`at large system text sizes, ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ pictures: 'fixture', viewport });
+
+    for (const scale of [1.3, 2]) {
+      for (const place of places) {
+        test(`${place[0]} at ${scale}×: every text but the icons at its system size, none cut, past its frame or over another that is not so at 1×`, async ({ page, browser }, info) => {
+          const at1 = await browser.newPage({ viewport });
+          await at1.route(/^https:\/\//, (route) => route.fulfill({ path: fixtureFor(route.request().url()) }));
+          await visit(at1, 1, place);
+          const before = new Set((await layoutFaults(at1)).map((f) => `${f.text} ${f.fault}`));
+          const sizesAt1 = await textSizes(at1);
+          await at1.close();
+          await visit(page, scale, place);
+          const shot = info.outputPath(`${place[0]}-${viewport.width}x${viewport.height}-${scale}.png`);
+          await page.screenshot({ path: shot });
+          // What the system gives it, or 1.5× where a cap holds it below that.
+          const small = Object.entries(await textSizes(page)).flatMap(([text, size]) => {
+            const at1 = sizesAt1[text];
+            if (at1 === undefined) return [];
+            const least = Math.min(drawnTextSize(at1, scale), 1.5 * at1);
+            return size < least - 0.01 ? [`${text}: ${size} px, not ${+least.toFixed(2)}`] : [];
+          });
+          expect(small).toEqual([]);
+          const found = (await layoutFaults(page)).filter((f) => !before.has(`${f.text} ${f.fault}`));
+          expect(found).toEqual([]);
+        });
+      }
+    }
+  });
+}

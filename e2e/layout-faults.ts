@@ -6,8 +6,9 @@ export type Fault = { text: string; fault: string };
  * What is wrong on the page, as a reader would find it, looked for at every stretch of every
  * list and page that scrolls:
  * - a text cut (its content wider or taller than its box: an ellipsis, a clipped word, a label its
- *   frames leave no room for), a word broken across lines, a text past the edge of the element
- *   that clips it or of the screen, or over another text;
+ *   frames leave no room for), a word broken across lines (but at a soft hyphen, where the text
+ *   lets those break it), a text past the edge of the element
+ *   that clips it, of the control that holds it or of the screen, or over another text;
  * - with `controls`, a text under a control, and a control that no scroll a reader can make brings
  *   whole onto the screen, or that something else covers there.
  * A text inside an element matching `mayCut` may end in an ellipsis (an app bar's one-line title).
@@ -63,12 +64,16 @@ export function layoutFaults(page: Page, { controls = false, mayCut = '' } = {})
       };
       const measure = document.createElement('canvas').getContext('2d')!;
       // The widest word of a text, drawn in its own font: wider than its box, it is broken or cut.
+      // Where the text lets its soft hyphens break a line, a word is its pieces, each but the
+      // last drawn with its hyphen.
       const widestWord = (el: Element) => {
         const s = getComputedStyle(el);
         measure.font = s.font;
         // 'normal' is no length to a canvas, which would keep the last text's spacing.
         measure.letterSpacing = s.letterSpacing === 'normal' ? '0px' : s.letterSpacing;
-        return Math.max(0, ...(el.textContent ?? '').split(/\s+/).map((w) => measure.measureText(w).width));
+        const words = (el.textContent ?? '').split(/\s+/);
+        const pieces = s.hyphens === 'none' ? words.map((w) => w.replace(/\u00AD/g, '')) : words.flatMap((w) => w.split('\u00AD').map((p, i, all) => (i < all.length - 1 ? `${p}-` : p)));
+        return Math.max(0, ...pieces.map((w) => measure.measureText(w).width));
       };
       const name = (el: Element) => (el.getAttribute('aria-label') || el.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 40);
       const out: { text: string; fault: string }[] = [];
@@ -127,6 +132,12 @@ export function layoutFaults(page: Page, { controls = false, mayCut = '' } = {})
               if ((whole.left < c.left - 1 || whole.right > c.right + 1) && !el.closest('[data-testid$="-row"]')) out.push({ text: name(el), fault: 'past its frame' });
               break;
             }
+          }
+          // Nor past the control that holds it (a card's frame), which need not clip it.
+          const holder = el.parentElement?.closest(selector);
+          if (holder && !el.closest('[data-testid$="-row"]')) {
+            const c = holder.getBoundingClientRect();
+            if (whole.left < c.left - 1 || whole.right > c.right + 1 || whole.top < c.top - 1 || whole.bottom > c.bottom + 1) out.push({ text: name(el), fault: 'past its control' });
           }
           boxes.forEach((other, j) => {
             if (j <= i) return;

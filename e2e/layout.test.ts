@@ -210,7 +210,13 @@ test.describe('the home tab', () => {
     };
     const greeting = await page.getByText('Hoşgeldiniz!', { exact: true }).evaluate(box);
     expect(greeting).toMatchObject({ x: 15, size: '30px', weight: '600', color: 'rgb(255, 255, 255)' });
-    const info = await shownBox(page.getByRole('button', { name: 'Hakkımızda' }));
+    // The button as drawn: its circle, in the top right corner of its touch box, which reaches
+    // further left and down (the scroll area would cut off a slop above and to the right).
+    const about = page.getByRole('button', { name: 'Hakkımızda' });
+    const info = await shownBox(about.locator(':scope > div'));
+    const reach = await shownBox(about);
+    expect([info.width, info.height, reach.width, reach.height]).toEqual([40, 40, 48, 48]);
+    expect([reach.x + reach.width, reach.y]).toEqual([info.x + info.width, info.y]);
     expect(info.x + info.width).toBe(345);
     // The header row starts 30 below the top edge.
     expect(Math.min(greeting.y, info.y)).toBe(30);

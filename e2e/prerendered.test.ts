@@ -37,7 +37,8 @@ async function touchDrag({ page, cdp }: Finger, dx: number, { lift = true, from 
 test.describe('the welcome page drawn into index.html', () => {
   test('its texts are in the file the server sends, before any script has run', async ({ request }) => {
     const html = await (await request.get('/')).text();
-    const markup = html.slice(html.indexOf('<div id="root"'));
+    // The title's long word carries a soft hyphen, where a large text size may break it.
+    const markup = html.slice(html.indexOf('<div id="root"')).replace(/\u00AD/g, '');
     for (const text of welcomeTexts) expect(markup).toContain(text);
     expect(markup).toContain('starter_circles');
   });

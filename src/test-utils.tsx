@@ -1,5 +1,5 @@
 import type { RenderOptions } from '@testing-library/react-native';
-import { render } from '@testing-library/react-native';
+import { getDefaultNormalizer, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,5 +31,11 @@ export function expectRendererDeprecation() {
   });
   afterEach(() => jest.restoreAllMocks());
 }
+
+/** Text as the eye reads it where no line breaks at its soft hyphens: they show nothing. */
+export const unhyphenated = (text: string) => text.replace(/\u00AD/g, '');
+
+/** For text queries: matches text that carries soft hyphens by its words. */
+export const byWords = { normalizer: (text: string) => unhyphenated(getDefaultNormalizer()(text)) };
 
 export * from '@testing-library/react-native';

@@ -85,6 +85,18 @@ describe('every control is at least 48 × 48 to a finger', () => {
     expect(small).toEqual([]);
   });
 
+  // The home scroll area clips what lies outside it, a slop too: the button in its top right
+  // corner reaches 48 × 48 by its own box, which takes no more room than the 40 circle it draws.
+  it('the about button, in a corner of the scroll area, by its own box', () => {
+    renderWithProviders(<HomeScreen />);
+    const about = screen.getByRole('button', { name: 'Hakkımızda' });
+    const s = styleOf(about);
+    expect([least(about, 'width'), least(about, 'height')]).toEqual([md3Size.minTouchTarget, md3Size.minTouchTarget]);
+    expect([least(about, 'width') + num(s.marginLeft) + num(s.marginRight), least(about, 'height') + num(s.marginTop) + num(s.marginBottom)]).toEqual([40, 40]);
+    const [circle] = hostChildren(about);
+    expect([styleOf(circle!).width, styleOf(circle!).height, num(s.paddingTop), num(s.paddingRight)]).toEqual([40, 40, 0, 0]);
+  });
+
   it('in the about dialog', () => {
     renderWithProviders(<HomeScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Hakkımızda' }));

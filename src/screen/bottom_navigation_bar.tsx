@@ -69,7 +69,6 @@ class _HomeScreenState extends Component<object, ShellState> {
                 inactiveColor={palette.lightBlue}
                 pressedColor={palette.purple}
                 labelStyle={styles.tabLabel}
-                labelMaxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
               />
             </View>
           )}
@@ -82,10 +81,6 @@ class _HomeScreenState extends Component<object, ShellState> {
 export const BottomNavigationBarScreen = definePage(shellPage.pageName, function BottomNavigationBarScreen() {
   return <_HomeScreenState />;
 });
-
-// The largest system text scale at which the longest label (110 wide) still fits the selected tab
-// beside three unselected ones on a 360-wide phone (168).
-const TAB_LABEL_MAX_SCALE = 1.5;
 
 // Clear of the navigation bar below, and of cutouts and bars at the sides.
 const stripMeasures = { bottom: spacing.tight, left: spacing.tight, right: spacing.tight };

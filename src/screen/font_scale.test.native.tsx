@@ -45,14 +45,14 @@ const fixedSizeTexts = () =>
 // The phone scales text natively, from these props: Jest has no layout to measure, so one
 // run reads what every system text size would be applied to.
 describe('with the system text size', () => {
-  it.each(pages)('%s: every text follows the system size, a word that cannot wrap as far as it fits', (_what, Page) => {
+  it.each(pages)('%s: every text follows the system size, to 1.5× at least', (_what, Page) => {
     renderWithProviders(<Page />);
     expect(fixedSizeTexts()).toEqual([]);
-    // A cap is for a box the design fixes around words that cannot wrap; it still lets them grow.
+    // A cap lets a text grow to 1.5× at least: a box too small for more grows instead.
     const capped = screen.root
       .findAll((n) => (n.type as string) === 'Text' && n.props.maxFontSizeMultiplier != null)
       .map((n) => [text(n).split('\n')[0], n.props.maxFontSizeMultiplier] as const)
-      .filter(([, cap]) => !(cap > 1));
+      .filter(([, cap]) => !(cap >= 1.5));
     expect(capped).toEqual([]);
   });
 

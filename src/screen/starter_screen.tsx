@@ -16,6 +16,7 @@ import { GradientText } from '@/ui/GradientText';
 import { Icon } from '@/ui/Icon';
 import type { SlideToConfirmHandle } from '@/ui/SlideToConfirm';
 import { SlideToConfirm } from '@/ui/SlideToConfirm';
+import { hyphenated, hyphenationOf } from '@/widgets/captions';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
 import { gatePage, shellPage } from './page_refs';
@@ -35,8 +36,10 @@ export const starterTexts = {
 export const StarterScreen = definePage('StarterScreen', function StarterScreen() {
   const insets = useSafeAreaInsets();
   const [zihinsel, iyi, hissetme, rest] = starterTexts.title;
-  const titleSize = useFittedSize(TITLE_WORD, 2 * spacing.gutter + insets.left + insets.right, TITLE_MAX_SCALE);
+  const titleSize = useFittedSize(TITLE_WORD, 2 * spacing.gutter + insets.left + insets.right);
   const title = [styles.title, { fontSize: titleSize }];
+  // At a large system text size its widest word breaks at a chosen point rather than run off the page.
+  const lines = hyphenated(rest);
   // On a short screen the picture gives way first: it takes what the texts and the control leave.
   const [room, setRoom] = useState({ page: 0, block: 0 });
   const measured = (part: 'page' | 'block') => (e: LayoutChangeEvent) => {
@@ -90,17 +93,15 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="welcome-scroll" onLayout={measured('page')}>
           <AssetImage source={starterCircles} style={[styles.picture, { width: side, height: side }]} />
           <View style={styles.block} onLayout={measured('block')}>
-            <GradientText gradient={titleGradients.lightBlueToPink} style={title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+            <GradientText gradient={titleGradients.lightBlueToPink} style={title}>
               {zihinsel}
             </GradientText>
-            <Text style={title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
-              {iyi}
-            </Text>
-            <GradientText gradient={titleGradients.peachToWhite} style={title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+            <Text style={title}>{iyi}</Text>
+            <GradientText gradient={titleGradients.peachToWhite} style={title}>
               {hissetme}
             </GradientText>
-            <Text style={title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
-              {rest}
+            <Text style={title} android_hyphenationFrequency={hyphenationOf(lines)}>
+              {lines}
             </Text>
             <Text style={styles.tagline}>{starterTexts.tagline}</Text>
             <SlideToConfirm
@@ -108,7 +109,6 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
               testID="slide-to-start"
               label={starterTexts.slider}
               labelStyle={styles.sliderLabel}
-              labelMaxFontSizeMultiplier={SLIDER_LABEL_MAX_SCALE}
               onComplete={openShell}
               trackColor={palette.purple}
               knobColor={palette.sliderKnob}
@@ -126,18 +126,13 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
 });
 
 // The title's widest word, "Yolculuğuna": 248 of glyphs and 22 of letter spacing at 45, in the
-// 330 of a 360-wide page. Narrower, the title is drawn smaller.
-const TITLE_WORD: Word = { size: textRoles.welcomeTitle.fontSize, glyphs: 248, spacing: 22 };
-
-// The largest system text scales that still fit a 360-wide phone, where the words cannot wrap:
-// the title's widest word, and the slide label (158 at 15) centred in the track clear of the
-// knob (186).
-const TITLE_MAX_SCALE = 1.2;
+// 330 of a 360-wide page. Narrower, the title is drawn smaller; at a system text size that leaves
+// the word no room whole, it breaks at its chosen point.
+const TITLE_WORD: Word = { size: textRoles.welcomeTitle.fontSize, glyphs: 248, spacing: 22, breaks: true };
 // Its natural size, and the least space kept above and below it when it gives way.
 const PICTURE_SIDE = 180;
 const PICTURE_MIN_GAP = spacing.small;
 const PICTURE_LEAST = 48;
-const SLIDER_LABEL_MAX_SCALE = 1.15;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.darkBottom },

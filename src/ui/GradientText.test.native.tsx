@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PixelRatio, Text } from 'react-native';
+import { PixelRatio, Platform, Text } from 'react-native';
 import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { GradientText } from './GradientText';
@@ -25,8 +25,18 @@ describe('GradientText on the phone', () => {
     expect(screen.getByRole('text', { name: 'Zihinsel' })).toBeTruthy();
   });
 
-  it.each([1, 1.3])('at a system text size of %s, fills the word with the gradient over its own box, top-left to bottom-right', (fontScale) => {
+  // The invisible Text that sets the word's box is drawn by Android at 45 sp on its font curve
+  // (from Android 14) or in proportion (before); the SVG word takes the same size and spacing,
+  // its size on whole pixels as the Text's (two to a dp here).
+  it.each([
+    [1, 34, 45, 2],
+    [1.3, 34, 45, 2.6],
+    [2, 34, 51.5, 4],
+    [1.3, 33, 58.5, 2.6],
+    [2, 33, 90, 4],
+  ])('at a system text size of %s on API %s, draws the word at %s with a spacing of %s, filled with the gradient over its own box', (fontScale, api, fontSize, letterSpacing) => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api);
     renderWord();
     const gradient = screen.UNSAFE_getByType(LinearGradient);
     expect(gradient.props).toMatchObject({ gradientUnits: 'userSpaceOnUse', x1: 0, y1: 0, x2: 210, y2: 53 });
@@ -36,7 +46,9 @@ describe('GradientText on the phone', () => {
     ]);
     const word = screen.UNSAFE_getByType(SvgText);
     // On the first line's baseline, in the text's own size, weight and spacing.
-    expect(word.props).toMatchObject({ children: 'Zihinsel', x: 0, y: 42, fontSize: 45 * fontScale, fontWeight: '500', letterSpacing: 2 * fontScale });
+    expect(word.props).toMatchObject({ children: 'Zihinsel', x: 0, y: 42, fontWeight: '500' });
+    expect(word.props.fontSize).toBeCloseTo(fontSize, 6);
+    expect(word.props.letterSpacing).toBeCloseTo(letterSpacing, 6);
     expect(word.props.fill).toBe(`url(#${gradient.props.id})`);
   });
 

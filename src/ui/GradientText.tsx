@@ -1,9 +1,11 @@
 import { useId, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextLayoutLine, TextStyle } from 'react-native';
-import { PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Defs, LinearGradient, Stop, Svg, Text as SvgText } from 'react-native-svg';
 
 import type { Gradient } from '@/theme/gradient';
+
+import { onWholePixels, systemTextSize } from './systemTextSize';
 
 export type GradientTextProps = {
   children: string;
@@ -29,10 +31,10 @@ export function GradientText({ children, gradient, style, maxFontSizeMultiplier 
   };
   const fill = `fill${useId().replace(/\W/g, '')}`;
   const flat = StyleSheet.flatten(style) ?? {};
-  // SVG text is not scaled by the system text size the way a Text is.
-  const system = PixelRatio.getFontScale();
-  const scale = maxFontSizeMultiplier && maxFontSizeMultiplier >= 1 ? Math.min(system, maxFontSizeMultiplier) : system;
-  const fontSize = (flat.fontSize ?? 14) * scale;
+  // SVG text is not scaled by the system text size the way a Text is: it takes the size the
+  // invisible Text draws at, which sets its box (on Android 14 and later, not in proportion).
+  const fontSize = onWholePixels(systemTextSize(flat.fontSize ?? 14, maxFontSizeMultiplier));
+  const letterSpacing = systemTextSize(flat.letterSpacing ?? 0, maxFontSizeMultiplier);
 
   return (
     <View accessible accessibilityRole="text" accessibilityLabel={children}>
@@ -71,7 +73,7 @@ export function GradientText({ children, gradient, style, maxFontSizeMultiplier 
               fontSize={fontSize}
               fontWeight={flat.fontWeight}
               fontFamily={flat.fontFamily}
-              letterSpacing={(flat.letterSpacing ?? 0) * scale}
+              letterSpacing={letterSpacing}
             >
               {line.text.replace(/\s+$/, '')}
             </SvgText>

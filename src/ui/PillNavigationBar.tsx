@@ -24,8 +24,6 @@ export type PillNavigationBarProps = {
   inactiveColor: ColorValue;
   pressedColor: ColorValue;
   labelStyle?: StyleProp<TextStyle>;
-  /** The largest system text scale the labels take: beyond it, the selected one would be cut. */
-  labelMaxFontSizeMultiplier?: number;
   /** Length of the change animation and of the tap lockout after a change. */
   duration?: number;
   padding?: number;
@@ -140,7 +138,6 @@ export function PillNavigationBar({
   inactiveColor,
   pressedColor,
   labelStyle,
-  labelMaxFontSizeMultiplier,
   duration = 500,
   padding = 8,
   labelGap = 8,
@@ -227,8 +224,8 @@ export function PillNavigationBar({
   }, [tabs, progress, selected, closingKey, naturals, labelGap, compact, side]);
 
   const look: TabLook = useMemo(
-    () => ({ activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, labelMaxFontSizeMultiplier, padding, labelGap, radius }),
-    [activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, labelMaxFontSizeMultiplier, padding, labelGap, radius],
+    () => ({ activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, padding, labelGap, radius }),
+    [activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, padding, labelGap, radius],
   );
 
   // The tabs pattern of the browser: arrow keys, Home and End move among the tabs, Space and
@@ -258,7 +255,6 @@ export function PillNavigationBar({
           aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
-          maxFontSizeMultiplier={labelMaxFontSizeMultiplier}
           style={[labelStyle, styles.compactLabel, { color: activeColor, marginBottom: padding }]}
         >
           {tabs[selected]!.label}
@@ -281,7 +277,7 @@ export function PillNavigationBar({
             onTap={tap}
           />
         ))}
-        <MeasureRow tabs={tabs} labelStyle={labelStyle} maxFontSizeMultiplier={labelMaxFontSizeMultiplier} onMeasure={measure} />
+        <MeasureRow tabs={tabs} labelStyle={labelStyle} onMeasure={measure} />
       </View>
     </View>
   );
@@ -289,7 +285,7 @@ export function PillNavigationBar({
 
 type TabLook = Pick<
   PillNavigationBarProps,
-  'activeGradient' | 'activeColor' | 'inactiveColor' | 'pressedColor' | 'labelStyle' | 'labelMaxFontSizeMultiplier' | 'padding' | 'labelGap' | 'radius'
+  'activeGradient' | 'activeColor' | 'inactiveColor' | 'pressedColor' | 'labelStyle' | 'padding' | 'labelGap' | 'radius'
 >;
 
 type TabButtonProps = {
@@ -309,7 +305,7 @@ type TabButtonProps = {
 };
 
 const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pill, inactiveIcon, motion, offset, labelled, look, onTap }: TabButtonProps) {
-  const { activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, labelMaxFontSizeMultiplier, padding = 0, labelGap, radius } = look;
+  const { activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, padding = 0, labelGap, radius } = look;
   // An unselected tab is its icon and padding (40 square by default); the rest of 48 is touch area.
   const side = md3Size.icon + 2 * padding;
   const slop = touchSlop(side, side);
@@ -355,7 +351,6 @@ const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pi
           >
             <Animated.Text
               numberOfLines={1}
-              maxFontSizeMultiplier={labelMaxFontSizeMultiplier}
               style={[
                 labelStyle,
                 styles.label,
@@ -385,12 +380,11 @@ function unroundedWidth(e: LayoutChangeEvent): number {
 type MeasureRowProps = {
   tabs: readonly PillTab[];
   labelStyle?: StyleProp<TextStyle>;
-  maxFontSizeMultiplier?: number;
   onMeasure: (index: number, width: number) => void;
 };
 
 /** The labels at their natural width, out of sight, to size the widening tab. */
-const MeasureRow = memo(function MeasureRow({ tabs, labelStyle, maxFontSizeMultiplier, onMeasure }: MeasureRowProps) {
+const MeasureRow = memo(function MeasureRow({ tabs, labelStyle, onMeasure }: MeasureRowProps) {
   const texts = useRef<(Text | null)[]>([]);
   // The browser reports layout a frame after the paint (a ResizeObserver's): measured before the
   // first paint instead, so the selected tab shows its label from its first frame.
@@ -411,7 +405,6 @@ const MeasureRow = memo(function MeasureRow({ tabs, labelStyle, maxFontSizeMulti
             }}
             onLayout={(e: LayoutChangeEvent) => onMeasure(i, unroundedWidth(e))}
             numberOfLines={1}
-            maxFontSizeMultiplier={maxFontSizeMultiplier}
             style={[labelStyle, styles.natural]}
           >
             {tab.label}

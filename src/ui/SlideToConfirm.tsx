@@ -51,13 +51,12 @@ export type SlideToConfirmProps = {
   ref?: Ref<SlideToConfirmHandle>;
   label: string;
   labelStyle?: StyleProp<TextStyle>;
-  /** The largest system text scale the label takes: beyond it, it would run under the knob. */
-  labelMaxFontSizeMultiplier?: number;
   onComplete: () => void;
   icon: ReactNode;
   completeIcon: ReactNode;
   trackColor: ColorValue;
   knobColor: ColorValue;
+  /** The track's height: more where the label wraps onto more lines than it holds. */
   height?: number;
   borderRadius?: number;
   /** Space between the knob and the track's ends. */
@@ -87,7 +86,6 @@ export function SlideToConfirm({
   ref,
   label,
   labelStyle,
-  labelMaxFontSizeMultiplier,
   onComplete,
   icon,
   completeIcon,
@@ -107,7 +105,13 @@ export function SlideToConfirm({
   const knobSize = iconSize + 2 * knobPadding;
   // The knob at rest and the gap after it: the label keeps clear of them.
   const beside = knobMargin + knobSize + LABEL_GAP;
+  // And the least it keeps from the track's other end, where it wraps.
+  const end = LABEL_GAP;
   const [width, setWidth] = useState(0);
+  // Where a large system text size wraps the label onto more lines than `height` holds, the track
+  // grows to hold them, as far from its edges as the knob is.
+  const [labelHeight, setLabelHeight] = useState(0);
+  const tall = Math.max(height, labelHeight + 2 * knobMargin);
   const travelFor = (w: number) => Math.max(w - 2 * knobMargin - knobSize, 0);
   const travel = travelFor(width);
 
@@ -266,7 +270,7 @@ export function SlideToConfirm({
     narrowed.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
   );
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${knobTurns * 360}deg`] });
-  const narrowing = narrowingOf(narrowed, width, height);
+  const narrowing = narrowingOf(narrowed, width, tall);
 
   useImperativeHandle(ref, () => ({ reset: actions.reset }), [actions]);
 
@@ -295,7 +299,7 @@ export function SlideToConfirm({
   return (
     <View
       ref={control}
-      style={[styles.outer, { height }]}
+      style={[styles.outer, { minHeight: tall }]}
       onLayout={onLayout}
       testID={testID}
       accessible
@@ -309,20 +313,27 @@ export function SlideToConfirm({
       {...webKeyboard}
     >
       <View pointerEvents="none" style={styles.trackClip}>
-        <Animated.View style={[styles.track, { height, borderRadius, transform: [{ translateX: narrowing.leftEnd }] }]}>
+        <Animated.View style={[styles.track, { minHeight: tall, borderRadius, transform: [{ translateX: narrowing.leftEnd }] }]}>
           <Animated.View
             testID={testID ? `${testID}-track` : undefined}
             style={[styles.trackEnd, { borderRadius, backgroundColor: trackColor, transform: [{ translateX: narrowing.rightEnd }] }]}
           >
             {/* The label is centred in the track, clear of the knob at rest; where the track is too
-                narrow for that, it takes the room beside the knob and wraps there. Laid out at the
-                track's full width, so the narrowing only covers it. */}
+                narrow for that, it takes the room beside the knob and wraps there, and the track
+                grows as tall as its lines. Laid out at the track's full width, so the narrowing
+                only covers it. */}
             <Animated.View
               pointerEvents="none"
               style={[styles.labelRow, { width: width > 0 ? width : '100%', opacity: labelOpacity, transform: [{ translateX: narrowing.labelRow }] }]}
             >
               <View style={{ width: beside }} />
-              <Text maxFontSizeMultiplier={labelMaxFontSizeMultiplier} style={[styles.label, labelStyle, width > 0 && { maxWidth: Math.max(0, width - beside) }]}>
+              <Text
+                style={[styles.label, labelStyle, width > 0 && { maxWidth: Math.max(0, width - beside - end) }]}
+                onLayout={(e: LayoutChangeEvent) => {
+                  const h = e.nativeEvent.layout.height;
+                  setLabelHeight((old) => (old === h ? old : h));
+                }}
+              >
                 {label}
               </Text>
               <View style={[styles.labelEnd, { width: beside }]} />
@@ -344,7 +355,7 @@ export function SlideToConfirm({
           styles.knob,
           {
             left: knobMargin,
-            top: (height - knobSize) / 2,
+            top: (tall - knobSize) / 2,
             width: knobSize,
             height: knobSize,
             borderRadius,

@@ -42,7 +42,8 @@ export type TouchableProps = {
   /** Extends the touch area beyond the control's edges (`touchSlop`). */
   hitSlop?: Insets;
   testID?: string;
-  children: ReactNode;
+  /** Its content; given the state layer's colour, it paints the layer itself (a circle inside a larger box). */
+  children: ReactNode | ((layer: ColorValue | undefined) => ReactNode);
 };
 
 type PressState = { pressed: boolean; hovered?: boolean };
@@ -65,6 +66,7 @@ export const surfaceLayer: StateLayer = {
 export function Touchable({ onPress, name, layer = noLayer, style, disabled = false, hitSlop, testID, children }: TouchableProps) {
   // Only a focus the keyboard put there shows; one a tap or a click left behind does not.
   const [focused, setFocused] = useState(false);
+  const layerOf = ({ pressed, hovered = false }: PressState) => stateLayerColor(layer, { pressed, hovered, focused, disabled });
   return (
     <Pressable
       onPress={onPress}
@@ -80,12 +82,12 @@ export function Touchable({ onPress, name, layer = noLayer, style, disabled = fa
         setFocused(target?.matches ? target.matches(':focus-visible') : true);
       }}
       onBlur={() => setFocused(false)}
-      style={({ pressed, hovered = false }: PressState) => {
-        const background = stateLayerColor(layer, { pressed, hovered, focused, disabled });
+      style={(state: PressState) => {
+        const background = typeof children === 'function' ? undefined : layerOf(state);
         return [style, background !== undefined && { backgroundColor: background }, disabled && styles.disabled];
       }}
     >
-      {children}
+      {typeof children === 'function' ? (state: PressState) => children(layerOf(state)) : children}
     </Pressable>
   );
 }

@@ -1,11 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandDiagonal, md3Size, md3Type, palette } from '@/theme';
 import { insetPadding } from '@/ui/safeArea';
+import { lineHeightHolding } from '@/ui/systemTextSize';
+
+import { hyphenated, hyphenationOf } from './captions';
 
 /** Width of the leading slot, and the title's inset from the start edge. */
 const LEADING_WIDTH = 56;
@@ -23,6 +26,12 @@ export type GradientAppBarProps = {
  */
 export function GradientAppBar({ title, leading }: GradientAppBarProps) {
   const insets = useSafeAreaInsets();
+  // One line, cut with an ellipsis, as designed; at a large system text size it wraps instead,
+  // its long words breaking at their chosen points where the bar leaves them no room whole.
+  const { fontScale } = useWindowDimensions();
+  const wraps = fontScale > ONE_LINE_UP_TO;
+  const lines = wraps ? undefined : 1;
+  const shown = wraps ? hyphenated(title) : title;
   return (
     <View style={[styles.bar, insetPadding(insets, { top: 0, left: 0, right: 0 })]}>
       {/* Dark icons over the gradient behind the status bar (white ones read at under 3:1 there). */}
@@ -38,22 +47,21 @@ export function GradientAppBar({ title, leading }: GradientAppBarProps) {
         <Text
           role="heading"
           aria-level={1}
-          numberOfLines={1}
+          numberOfLines={lines}
           ellipsizeMode="tail"
-          maxFontSizeMultiplier={TITLE_MAX_SCALE}
-          style={styles.title}
+          android_hyphenationFrequency={hyphenationOf(shown)}
+          style={[styles.title, { lineHeight: lineHeightHolding(titleStyle.fontSize, titleLineHeight, fontScale) }]}
           testID="app-bar-title"
         >
-          {title}
+          {shown}
         </Text>
       </View>
     </View>
   );
 }
 
-// One line, as designed: the largest system text scale at which every title that fits at 1× still
-// fits beside a back control on a 360-wide phone (the longest of them 190 wide at 22, in 272).
-const TITLE_MAX_SCALE = 1.4;
+const ONE_LINE_UP_TO = 1.3;
+const { lineHeight: titleLineHeight, ...titleStyle } = md3Type.titleLarge;
 
 const styles = StyleSheet.create({
   bar: {
@@ -61,8 +69,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,
   },
-  // At least 56: a title in a large system text size makes the bar taller, never overlapping.
-  toolbar: { minHeight: md3Size.appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  // At least 56: a title in a large system text size makes the bar taller, never overlapping,
+  // its lines kept off the bar's edges.
+  toolbar: { minHeight: md3Size.appBarHeight, paddingVertical: TITLE_SPACING / 2, flexDirection: 'row', alignItems: 'center' },
   leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  title: { ...md3Type.titleLarge, color: palette.white, flex: 1, paddingHorizontal: TITLE_SPACING },
+  title: { ...titleStyle, color: palette.white, flex: 1, paddingHorizontal: TITLE_SPACING },
 });

@@ -170,7 +170,7 @@ function AboutButton() {
   useHoldBack(open, close);
   return (
     <>
-      <IconButton icon={<Icon name="info" color={palette.white} />} onPress={() => setOpen(true)} name={ABOUT_TITLE} testID="about" />
+      <IconButton icon={<Icon name="info" color={palette.white} />} onPress={() => setOpen(true)} name={ABOUT_TITLE} reach={ABOUT_REACH} testID="about" />
       <AlertDialog
         visible={open}
         title={ABOUT_TITLE}
@@ -183,12 +183,14 @@ function AboutButton() {
   );
 }
 
-// The largest system text scales at which one word still fits a 360-wide phone: the greeting (168
-// wide at 30) beside the about button (282), the dialog's title (126 at 24) in the dialog (232).
-const GREETING_MAX_SCALE = 1.6;
-// Narrower than that, the greeting is drawn smaller beside the button.
+// The greeting (168 wide at 30) beside the about button, in 282 of a 360-wide phone; narrower,
+// or at a system text size that leaves it no room, it is drawn smaller.
 const GREETING_WORD: Word = { size: textRoles.greeting.fontSize, glyphs: 168, spacing: 0 };
+// The largest system text scale at which the dialog's title (126 at 24) still fits the dialog (232).
 const DIALOG_TITLE_MAX_SCALE = 1.8;
+// The button sits in the top right corner of the scroll area, which cuts off any slop beyond it
+// there: its box reaches further left and down instead, to 48 × 48, with the circle in place.
+const ABOUT_REACH = { left: 8, bottom: 8 };
 
 // The least a featured article's texts take beside its picture (a word of its title), and the
 // least its picture and texts take beside the button: wider than either, they wrap.
@@ -202,13 +204,13 @@ const sections = [popularPsychologyTypesSection, famousPsychologiestSection, doc
 /** The home tab: greeting, about dialog and the three highlight sections on the dark gradient. */
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
-  const greetingSize = useFittedSize(GREETING_WORD, 2 * spacing.gutter + insets.left + insets.right + md3Size.iconButton + spacing.tight, GREETING_MAX_SCALE);
+  const greetingSize = useFittedSize(GREETING_WORD, 2 * spacing.gutter + insets.left + insets.right + md3Size.iconButton + spacing.tight);
   return (
     <DarkPageGradient style={[styles.page, insetPadding(insets, pageMeasures)]}>
       <StatusBar style="light" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="home-scroll">
         <View style={styles.header}>
-          <Text role="heading" aria-level={1} style={[styles.greeting, { fontSize: greetingSize }]} maxFontSizeMultiplier={GREETING_MAX_SCALE}>
+          <Text role="heading" aria-level={1} style={[styles.greeting, { fontSize: greetingSize }]}>
             Hoşgeldiniz!
           </Text>
           <AboutButton />
@@ -230,8 +232,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { alignItems: 'stretch', paddingBottom: spacing.gutter },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  // Never pushes the about button off the page.
-  greeting: { ...textRoles.greeting, color: palette.white, flexShrink: 1 },
+  // Never pushes the about button off the page, nor runs under the reach of its box.
+  greeting: { ...textRoles.greeting, color: palette.white, flexShrink: 1, marginRight: ABOUT_REACH.left },
   firstSection: { marginTop: spacing.gutter },
   sectionGap: { marginTop: spacing.section },
   heading: { ...textRoles.sectionHeading, color: palette.white, marginBottom: spacing.small },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders, screen } from '@/test-utils';
+import { byWords, renderWithProviders, screen } from '@/test-utils';
 
 import { kindCatalogue } from './catalogue';
 import { KindArticleLayout } from './kind_article';
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 describe.each(kindCatalogue.map((e) => [e.page.pageName, e.page.content] as const))('%s', (_name, article) => {
   it('draws one 20-pixel gap and one rich text per section after the introduction, all following the system text size', () => {
     renderWithProviders(<KindArticleLayout article={article} />);
-    expect(screen.getByText(article.title)).toBeTruthy();
+    expect(screen.getByText(article.title, byWords)).toBeTruthy();
     const intro = screen.getByText(article.introduction);
     expect(intro.props.allowFontScaling).not.toBe(false);
     const host = (type: string) => screen.root.findAll((n) => n.type === type);
