@@ -488,8 +488,17 @@ function svgTextSize(n, fonts, density) {
   };
   visit(n);
   const f = runFont(fonts, { fontSize: font.fontSize, fontWeight: font.fontWeight, letterSpacing: font.letterSpacing, allowFontScaling: false }, { density, fontScale: 1 });
+  // Paint draws it at its exact size (a paragraph's is rounded up to whole pixels), with the font's kerning.
+  const scale = ((given(font.fontSize) ? font.fontSize : 14) * density) / fonts[f.family].unitsPerEm;
+  const spacing = (given(font.letterSpacing) ? font.letterSpacing : 0) * density;
+  const chars = [...content];
   let px = 0;
-  for (const c of content) px += advanceOf(f, c);
+  for (let i = 0; i < chars.length; i++) {
+    const units = f.advances[chars[i]];
+    if (units === undefined) advanceOf(f, chars[i]);
+    // The spacing after the last letter draws nothing: its ink ends with the letter.
+    px += (units + (f.kerning[chars[i] + (chars[i + 1] ?? '')] ?? 0)) * scale + (i + 1 < chars.length ? spacing : 0);
+  }
   return { text: content, width: px / density, height: (f.descent - f.ascent) / density, fontSize: f.sizePx / density };
 }
 

@@ -380,7 +380,8 @@ const claimedDrag = (touchAction: 'none' | 'pan-y') => (Platform.OS === 'web' ? 
 const styles = StyleSheet.create({
   outer: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', ...claimedDrag('pan-y') },
   // Cuts off the track's ends as they move in, which would otherwise reach past the control.
-  trackClip: { width: '100%', height: '100%', overflow: 'hidden' },
+  // As tall as the track it holds: a height in per cent of the control, whose own height is only a minimum, is Yoga's to guess.
+  trackClip: { width: '100%', overflow: 'hidden' },
   track: { overflow: 'hidden' },
   trackEnd: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   labelRow: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -16,6 +16,7 @@ import { settings } from '@/settings';
 import { brandDiagonal, md3Size, palette, spacing, textRoles } from '@/theme';
 import { AlertDialog } from '@/ui/AlertDialog';
 import type { Word } from '@/ui/fitWord';
+import { systemTextSize } from '@/ui/systemTextSize';
 import { useFittedSize } from '@/ui/useFittedSize';
 import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
@@ -137,14 +138,19 @@ export function famousPsychologiestSection() {
 export function documentsSection() {
   // Fixed when the section is built: it follows the clock only when the page is built again.
   const today = dateText(new Date());
+  // A word of the title grows with the system text size; the texts keep room for one, so at a
+  // large size they go under the picture rather than break it (a phone's layout has no min-content).
+  const grown = systemTextSize(textRoles.caption.fontSize) / textRoles.caption.fontSize - 1;
+  const textsRoom = ARTICLE_TEXTS * (1 + Math.max(0, grown));
+  const room = { texts: { flexBasis: textsRoom, minWidth: textsRoom }, start: { flexBasis: ARTICLE_START + textsRoom - ARTICLE_TEXTS } };
   return (
     <View>
       <Heading text="Psikoloji Üzerine Makaleler" />
       {featuredArticles.map((article, i) => (
         <View key={article.page.pageName} style={[styles.article, i > 0 && styles.articleGap]}>
-          <View style={styles.articleStart}>
+          <View style={[styles.articleStart, room.start]}>
             <Picture source={article.source} fit={{ height: article.pictureHeight }} style={styles.articlePicture} />
-            <View style={styles.articleTexts}>
+            <View style={[styles.articleTexts, room.texts]}>
               <Text style={styles.articleTitle}>{article.caption}</Text>
               <Text style={styles.articleDate}>{today}</Text>
             </View>
