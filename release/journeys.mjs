@@ -2,6 +2,7 @@
 // same code runs on Node's engine and inside the Hermes VM (release/hermes-entry.mjs), and
 // release/journeys.test.mjs judges the observations from either.
 import { layoutFaults } from './layout-faults.mjs';
+import { drawnSize } from './fontScale.mjs';
 import { loadLayout } from './layout.mjs';
 import { Phone } from './native.mjs';
 
@@ -265,13 +266,33 @@ async function layoutFor(facts) {
   return layoutEngine;
 }
 
+/**
+ * Texts drawn smaller than the reader asked for: every text but the icons at the size the system
+ * gives it, or, where a cap binds, at no less than 1.5× its own size.
+ */
+function heldSmall(phone) {
+  const held = [];
+  for (const n of phone.walk()) {
+    if (n.type !== 'RCTText' || n.props.fontFamily === 'material-subset' || n.props.allowFontScaling === false) continue;
+    const f = phone.frames.get(n.tag);
+    if (!f?.lines?.length) continue;
+    const sp = n.props.fontSize ?? 14;
+    const least = Math.min(drawnSize(sp, phone.screen.fontScale), 1.5 * sp);
+    if (f.fontSize < least - 0.5) held.push(`held at ${+f.fontSize.toFixed(1)} dp, under ${+least.toFixed(1)}: ${phone.texts(n).join('').slice(0, 40)}`);
+  }
+  return held;
+}
+
 /** Each place's layout faults, as one phone visits them all: { place: [fault, …] }. */
 async function visitPlaces(phone) {
   const found = {};
   for (const [place, there, back] of LAYOUT_PLACES) {
     await walk(phone, there);
     const { width, height, fontScale } = phone.screen;
-    found[place] = layoutFaults(phone.root, phone.frames, { width, height, fontScale }, { insets: phone.insets, scroll: phone.scrollOffsets }).map((f) => `${f.fault}: ${f.text}`);
+    found[place] = [
+      ...layoutFaults(phone.root, phone.frames, { width, height, fontScale }, { insets: phone.insets, scroll: phone.scrollOffsets }).map((f) => `${f.fault}: ${f.text}`),
+      ...heldSmall(phone),
+    ];
     await walk(phone, back);
   }
   return found;
