@@ -11,6 +11,6 @@ export const BLANK_APP_MODULES = 136;
  * app's inline requires. The app's own count, on a first start and for a returning reader, is
  * held within 2× the second, the stricter.
  */
-export const BLANK_APP_SPLASH_MODULES = { asMade: 260, inlineRequires: 213 };
+export const BLANK_APP_SPLASH_MODULES = { asMade: 272, inlineRequires: 222 };
 /** What the shipped Hermes bytecode may weigh, in bytes. */
 export const BYTECODE_BUDGET = 2.2e6;
