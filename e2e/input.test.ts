@@ -244,6 +244,16 @@ const settledInStep = (page: Page, what: string) => expect.poll(() => outOfStep(
 /** The pages above the gate now. */
 const stackNow = async (page: Page) => (await stepOf(page)).stack;
 
+/** One step through the app's history, where there is one to take (the app's own entries only): whether it moved. */
+const historyStep = (page: Page, step: 'back' | 'forward') =>
+  page.evaluate((s) => {
+    const nav = (window as unknown as { navigation: { canGoForward: boolean; currentEntry: { index: number } } }).navigation;
+    if (s === 'back' ? nav.currentEntry.index === 0 : !nav.canGoForward) return false;
+    if (s === 'back') history.back();
+    else history.forward();
+    return true;
+  }, step);
+
 test.describe('every push is one page, once', () => {
   test.use({ firstTime: null });
 
@@ -271,13 +281,7 @@ test.describe('every push is one page, once', () => {
       expect(await stackNow(page)).toEqual([SHELL]);
       // A walk back and forth through the app's history stays in step (and never leaves the app).
       for (const step of ['back', 'forward', 'forward', 'back', 'back', 'forward', 'forward'] as const) {
-        const moved = await page.evaluate((s) => {
-          const nav = (window as unknown as { navigation: { canGoForward: boolean; currentEntry: { index: number } } }).navigation;
-          if (s === 'back' ? nav.currentEntry.index === 0 : !nav.canGoForward) return false;
-          if (s === 'back') history.back();
-          else history.forward();
-          return true;
-        }, step);
+        const moved = await historyStep(page, step);
         if (!moved) continue;
         await page.waitForTimeout(300);
         await settledInStep(page, `after ${step}`);
@@ -379,13 +383,7 @@ test.describe('every push is one page, once: random actions', () => {
               await page.mouse.up();
             }
           } else {
-            const moved = await page.evaluate((s) => {
-              const nav = (window as unknown as { navigation: { canGoForward: boolean; currentEntry: { index: number } } }).navigation;
-              if (s === 'back' ? nav.currentEntry.index === 0 : !nav.canGoForward) return false;
-              if (s === 'back') history.back();
-              else history.forward();
-              return true;
-            }, kind);
+            const moved = await historyStep(page, kind);
             if (moved) done.push(kind);
           }
           await page.waitForTimeout(Math.floor(random() * 600));
