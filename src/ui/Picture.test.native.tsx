@@ -59,23 +59,33 @@ describe('Picture', () => {
     expect(box()).toEqual({ width: 225, height: 150, shown: true });
   });
 
-  it('sized by the page, leaves no place at all after a failed load', async () => {
-    render(<Picture source={network} fit={pageWide} testID="picture" />);
-    await act(() => fireEvent(screen.getByTestId('picture', { includeHiddenElements: true }), 'error'));
+  // A bundled picture whose file fails to decode is as gone as a network one that fails to load:
+  // whatever holds it is told so, and draws what it keeps for a missing picture.
+  const failed = () => act(() => fireEvent(screen.getByTestId('picture', { includeHiddenElements: true }), 'error'));
+
+  it.each([
+    ['a network picture that fails to load', network, [[false]]],
+    ['a bundled picture that fails to decode', bundled, [[true], [false]]],
+  ])('sized by the page, leaves no place at all after %s, and says it is not shown', async (_what, source, told) => {
+    const onShown = jest.fn();
+    render(<Picture source={source} fit={pageWide} onShown={onShown} testID="picture" />);
+    await failed();
     expect(screen.toJSON()).toBeNull();
+    expect(onShown.mock.calls).toEqual(told);
   });
 
   it.each([
-    ['a failed load', network],
-    ['a picture that cannot be found', undefined],
-  ])('after %s keeps no width and draws no picture', async (_what, source) => {
+    ['a network picture that fails to load', network, [[false]]],
+    ['a bundled picture that fails to decode', bundled, [[true], [false]]],
+    ['a picture that cannot be found', undefined, [[false]]],
+  ])('sized by its height, after %s keeps no width, draws no picture and says it is not shown', async (_what, source, told) => {
     const onShown = jest.fn();
     render(<Picture source={source} fit={byHeight} onShown={onShown} testID="picture" />);
-    if (source) await act(() => fireEvent(screen.getByTestId('picture', { includeHiddenElements: true }), 'error'));
+    if (source) await failed();
     expect(screen.queryByTestId('picture', { includeHiddenElements: true })).toBeNull();
     expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({ width: 0, height: 150 });
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    expect(onShown).not.toHaveBeenCalledWith(true);
+    expect(onShown.mock.calls).toEqual(told);
   });
 
   it('asks the picture its size when the load event carries none', async () => {

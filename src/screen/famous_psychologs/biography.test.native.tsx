@@ -72,14 +72,19 @@ describe('BiographyLayout', () => {
     expect(screen.getByLabelText('Lucan Vornay')).toBeTruthy();
   });
 
-  it('keeps the fixed place and the back control when the portrait fails, with the texts shown', () => {
-    renderWithProviders(<BiographyLayout article={fixture({ uri: 'https://example.org/p.jpg' })} />);
+  // A bundled file that fails to decode is as gone as a network portrait that fails: a white back
+  // control over the light place kept for it would not show.
+  it.each([
+    ['a network portrait fails to load', { uri: 'https://example.org/p.jpg' }, 'offline'],
+    ['a bundled portrait fails to decode', { asset: 'assets/famous_psychology/vornay.png' as never }, 'decode failed'],
+  ] as const)('keeps the fixed place and a dark back control when %s, with the texts shown', (_what, portrait, error) => {
+    renderWithProviders(<BiographyLayout article={fixture(portrait)} />);
     act(() => {
-      fireEvent(screen.getByTestId('portrait'), 'error', { nativeEvent: { error: 'offline' } });
+      fireEvent(screen.getByTestId('portrait'), 'error', { nativeEvent: { error } });
     });
     expect(screen.queryByTestId('portrait')).toBeNull();
     expect(area()).toMatchObject({ height: PORTRAIT_PLACEHOLDER_HEIGHT + phoneMetrics.insets.top });
-    expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
+    expect(backColour()).toBe(md3Colors.onSurface);
     expect(screen.getByText('Son.')).toBeTruthy();
   });
 
