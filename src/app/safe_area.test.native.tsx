@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { topicCatalogue } from '@/screen/documents/catalogue';
 import { StarterScreen } from '@/screen/starter_screen';
 import type { Edge, Style } from '@/test-layout';
 import { controls, hostChildren, hostParent, isHost, isText, margin, num, padding, styleOf } from '@/test-layout';
@@ -44,7 +45,6 @@ function offset(node: ReactTestInstance, edge: Edge): number {
 }
 
 /** What a reader sees or presses: texts and controls, in drawing order. */
-/** What a reader sees or presses: texts and controls, in drawing order. */
 function drawn(): ReactTestInstance[] {
   const pressable = new Set(controls(screen.root));
   // A text inside a text is a run of it, not a text of its own.
@@ -52,31 +52,44 @@ function drawn(): ReactTestInstance[] {
 }
 
 const phone = { width: 360, height: 780 };
+const noInsets: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
 const insetSets: [string, Insets, { width: number; height: number }][] = [
   ['status bar 48, navigation bar 48', { top: 48, bottom: 48, left: 0, right: 0 }, phone],
   // A large screen that ignores the portrait lock, its cutout and three-button bar at the sides.
   ['landscape, bars at the sides', { top: 24, bottom: 0, left: 48, right: 48 }, { width: phone.height, height: phone.width }],
 ];
 
-// Tab pages end above the tab bar, which keeps clear of the navigation bar itself.
-const pages: [string, ComponentType, { bottom: boolean }][] = [
-  ['StarterScreen', StarterScreen, { bottom: true }],
-  ...pageRegistry.map((page) => [page.pageName, page, { bottom: true }] as [string, ComponentType, { bottom: boolean }]),
+// A topic article's card starts a fixed band below the screen's top, over its picture, whatever
+// the status bar: that edge is not measured from the safe area, only kept clear of it.
+const fixedToScreen = (page: ComponentType): Edge[] => (topicCatalogue.some((entry) => entry.page === page) ? ['top'] : []);
+const pages: [string, ComponentType, Edge[]][] = [
+  ['StarterScreen', StarterScreen, []],
+  ...pageRegistry.map((page) => [page.pageName, page, fixedToScreen(page)] as [string, ComponentType, Edge[]]),
 ];
 
+/** How far the first text or control is from the top and left edges, and the last from the bottom and right. */
+function edges(Page: ComponentType, insets: Insets, frame: { width: number; height: number }): Insets {
+  const { unmount } = render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...frame }, insets }}>
+      <Page />
+    </SafeAreaProvider>,
+  );
+  const seen = drawn();
+  expect(seen.length).toBeGreaterThan(0);
+  const [first, last] = [seen[0]!, seen.at(-1)!];
+  const found = { top: offset(first, 'top'), left: offset(first, 'left'), bottom: offset(last, 'bottom'), right: offset(last, 'right') };
+  unmount();
+  return found;
+}
+
+// Every page (tab pages above the tab bar, which keeps clear of the navigation bar itself) keeps
+// its measures from the safe area's edges: the inset is added to them, never taken in their place.
 describe.each(insetSets)('under insets: %s', (_name, insets, frame) => {
-  it.each(pages)('%s keeps its first and last texts and controls inside the safe area', (_page, Page, { bottom }) => {
-    render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...frame }, insets }}>
-        <Page />
-      </SafeAreaProvider>,
-    );
-    const seen = drawn();
-    expect(seen.length).toBeGreaterThan(0);
-    const [first, last] = [seen[0], seen.at(-1)!];
-    expect(offset(first, 'top')).toBeGreaterThanOrEqual(insets.top);
-    expect(offset(first, 'left')).toBeGreaterThanOrEqual(insets.left);
-    if (bottom) expect(offset(last, 'bottom')).toBeGreaterThanOrEqual(insets.bottom);
-    expect(offset(last, 'right')).toBeGreaterThanOrEqual(insets.right);
+  it.each(pages)('%s keeps its first and last texts and controls inside the safe area, as far in as a screen without bars has them from its edges', (_page, Page, fixed) => {
+    const bare = edges(Page, noInsets, frame);
+    const under = edges(Page, insets, frame);
+    const sides = ['top', 'left', 'bottom', 'right'] as const;
+    expect(under).toEqual(Object.fromEntries(sides.map((edge) => [edge, bare[edge] + (fixed.includes(edge) ? 0 : insets[edge])])));
+    for (const edge of fixed) expect(under[edge]).toBeGreaterThanOrEqual(insets[edge]);
   });
 });
