@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { spaceBetween } from '@/test-layout';
 import { byWords, renderWithProviders, screen } from '@/test-utils';
 
 import { kindCatalogue } from './catalogue';
@@ -12,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 describe.each(kindCatalogue.map((e) => [e.page.pageName, e.page.content] as const))('%s', (_name, article) => {
-  it('draws one 20-pixel gap and one rich text per section after the introduction, all following the system text size', () => {
+  it('draws each section as one rich text, 20 below the introduction or the section before, all following the system text size', () => {
     renderWithProviders(<KindArticleLayout article={article} />);
     expect(screen.getByText(article.title, byWords)).toBeTruthy();
     const intro = screen.getByText(article.introduction);
@@ -26,8 +27,9 @@ describe.each(kindCatalogue.map((e) => [e.page.pageName, e.page.content] as cons
     expect(host('Text').filter((n) => n.props.allowFontScaling === false && !isIcon(n)).map(text)).toEqual([]);
     const blocks = host('Text').filter((n) => n.children.length === 3);
     expect(blocks.map(text)).toEqual(article.sections.map((s) => `${s.heading}\n${s.paragraphs[0]}\n${s.paragraphs[1]}`));
-    const gaps = host('View').filter((n) => StyleSheet.flatten(n.props.style)?.marginTop === 20);
-    expect(gaps).toHaveLength(article.sections.length);
+    // 20 between the introduction and the first section, and between one section and the next.
+    const column = [intro, ...blocks];
+    expect(blocks.map((block, i) => spaceBetween(column[i]!, block))).toEqual(article.sections.map(() => 20));
     expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
   });
 });
