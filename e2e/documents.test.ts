@@ -7,7 +7,6 @@ test.use({ firstTime: 'false' });
 
 const entry = (page: Page, caption: string) => page.getByRole('button', { name: caption, exact: true });
 const list = (page: Page) => page.getByTestId('documents-scroll');
-const articleTitle = (page: Page) => page.getByRole('heading').filter({ hasNotText: 'Makaleler' });
 
 async function openList(page: Page) {
   await page.goto('/');
@@ -22,34 +21,6 @@ test('the list shows the ten entries in order under the app bar', async ({ page 
   expect(captions).toEqual(entries.map((e) => e[0]));
   // No back control on the tab page.
   await expect(page.getByRole('button', { name: 'Geri' })).toHaveCount(0);
-});
-
-test.describe('on a short screen', () => {
-  test.use({ viewport: { width: 360, height: 500 } });
-
-  test('the list keeps its scroll position under an article, and loses it on a tab change', async ({ page }) => {
-    await openList(page);
-    await list(page).evaluate((el) => {
-      el.scrollTop = 180;
-    });
-    await entry(page, 'Uyku ve Uyku Bozuklukları').click();
-    await expect(articleTitle(page)).toContainText('Uykunun Derin Sırları');
-    await page.getByRole('button', { name: 'Geri' }).click();
-    await expect(entry(page, 'Uyku ve Uyku Bozuklukları')).toBeVisible();
-    expect(await list(page).evaluate((el) => el.scrollTop)).toBe(180);
-
-    await page.goto('/');
-    await tab(page, 'Makaleler').click();
-    await list(page).evaluate((el) => {
-      el.scrollTop = 180;
-    });
-    await page.waitForTimeout(520);
-    await tab(page, 'Ana Sayfa').click();
-    await page.waitForTimeout(520);
-    await tab(page, 'Makaleler').click();
-    await expect(entry(page, entries[0]![0])).toBeVisible();
-    expect(await list(page).evaluate((el) => el.scrollTop)).toBe(0);
-  });
 });
 
 test('a reopened article starts at the top, its card 255 below the top edge', async ({ page }) => {

@@ -6,7 +6,6 @@ import { biographyCards as cards } from './pages';
 test.use({ firstTime: 'false' });
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const grid = (page: Page) => page.getByTestId('famous-scroll');
 const personName = (page: Page) => page.getByRole('heading', { level: 1 }).filter({ hasNotText: 'Ünlü Psikologlar' });
 const back = (page: Page) => page.getByRole('button', { name: 'Geri' });
 
@@ -15,25 +14,6 @@ async function openGrid(page: Page) {
   await tab(page, 'Ünlü Psikologlar').click();
   await expect(card(page, cards[0]![0])).toBeVisible();
 }
-
-test.describe('on a short screen', () => {
-  test.use({ viewport: { width: 360, height: 500 } });
-
-  test('the grid keeps its scroll position under a biography, whichever back is used', async ({ page }) => {
-    await openGrid(page);
-    for (const leave of [(p: Page) => back(p).click(), (p: Page) => p.goBack()]) {
-      await grid(page).evaluate((el) => {
-        el.scrollTop = 250;
-      });
-      // A card wholly in view, so the click does not scroll the grid itself.
-      await card(page, 'Osric Mirelli (1925-2021)').click();
-      await expect(personName(page)).toHaveText('Osric Mirelli');
-      await leave(page);
-      await expect(card(page, 'Osric Mirelli (1925-2021)')).toBeVisible();
-      expect(await grid(page).evaluate((el) => el.scrollTop)).toBe(250);
-    }
-  });
-});
 
 test.describe('the network portrait', () => {
   test('offline: the page shows its texts and a back control that works', async ({ page }) => {

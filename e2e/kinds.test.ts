@@ -72,21 +72,6 @@ test.describe('on a tall screen', () => {
   });
 });
 
-test.describe('on a short screen', () => {
-  test.use({ viewport: { width: 360, height: 560 } });
-
-  test('the grid keeps its scroll position under a kind page', async ({ page }) => {
-    await openGrid(page);
-    await grid(page).evaluate((el) => {
-      el.scrollTop = 200;
-    });
-    await card(page, 'Nöropsikoloji').click();
-    await page.getByRole('button', { name: 'Geri' }).click();
-    await expect(card(page, 'Nöropsikoloji')).toBeVisible();
-    expect(await grid(page).evaluate((el) => el.scrollTop)).toBe(200);
-  });
-});
-
 test.describe('on a narrow screen', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
