@@ -9,6 +9,7 @@ import { md3Size } from '@/theme';
 
 import type { IconName } from './Icon';
 import { nativeDriver, useReducedMotion } from './motion';
+import { beforePaint } from './beforePaint';
 import { Icon } from './Icon';
 import { touchSlop } from './touchTarget';
 import { widthNow } from './widthNow';
@@ -207,11 +208,24 @@ export function PillNavigationBar({
     const natural = Math.ceil(width);
     setNaturals((old) => (old[index] === natural ? old : old.map((w, i) => (i === index ? natural : w))));
   });
+  // The browser reports layout a frame after the paint (a ResizeObserver's): the bar and its labels
+  // are read before the first paint instead, so the selected tab shows its label (or the bar its
+  // own line) from its first frame. Read in that frame, not in this commit, which would wait on the
+  // whole page's layout; what was read is drawn in the same frame.
   const bar = useRef<View>(null);
-  useLayoutEffect(() => {
-    const width = widthNow(bar.current);
-    if (width > 0) setBarWidth(width);
-  }, []);
+  const texts = useRef<(Text | null)[]>([]);
+  useLayoutEffect(
+    () =>
+      beforePaint(() => {
+        const width = widthNow(bar.current);
+        const widths = texts.current.map(widthNow);
+        return () => {
+          if (width > 0) setBarWidth(width);
+          widths.forEach((w, i) => w > 0 && measure(i, w));
+        };
+      }),
+    [tabs, measure],
+  );
   const side = md3Size.icon + 2 * padding;
   const compact = barWidth > 0 && barWidth < tabs.length * side + Math.max(...naturals) + 2 * labelGap;
 
@@ -277,7 +291,7 @@ export function PillNavigationBar({
             onTap={tap}
           />
         ))}
-        <MeasureRow tabs={tabs} labelStyle={labelStyle} onMeasure={measure} />
+        <MeasureRow tabs={tabs} labelStyle={labelStyle} texts={texts} onMeasure={measure} />
       </View>
     </View>
   );
@@ -380,20 +394,13 @@ function unroundedWidth(e: LayoutChangeEvent): number {
 type MeasureRowProps = {
   tabs: readonly PillTab[];
   labelStyle?: StyleProp<TextStyle>;
+  /** Where each label's text is, for the bar to read before the first paint. */
+  texts: { current: (Text | null)[] };
   onMeasure: (index: number, width: number) => void;
 };
 
 /** The labels at their natural width, out of sight, to size the widening tab. */
-const MeasureRow = memo(function MeasureRow({ tabs, labelStyle, onMeasure }: MeasureRowProps) {
-  const texts = useRef<(Text | null)[]>([]);
-  // The browser reports layout a frame after the paint (a ResizeObserver's): measured before the
-  // first paint instead, so the selected tab shows its label from its first frame.
-  useLayoutEffect(() => {
-    texts.current.forEach((text, i) => {
-      const width = widthNow(text);
-      if (width > 0) onMeasure(i, width);
-    });
-  }, [tabs, onMeasure]);
+const MeasureRow = memo(function MeasureRow({ tabs, labelStyle, texts, onMeasure }: MeasureRowProps) {
   return (
     <View style={styles.measureRow} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <View style={styles.measureInner}>
