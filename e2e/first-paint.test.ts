@@ -1,56 +1,11 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
+import { firstShell, shellNow, tabBar, watchFirstShell } from './first-shell';
 import { expect, holdBack, knob, openShell, slider, tab, test, watchForWelcome, welcomeReady } from './fixtures';
 
 const pagesChunk = /\/_expo\/static\/js\/web\/RootStack-[0-9a-f]+\.js$/;
 const title = (page: Page) => page.getByText('Zihinsel', { exact: true });
-
-/**
- * Looks at the first frame that shows the shell's selected tab. A resize observation is delivered
- * once all of a frame's callbacks have run and it is laid out, just before it is painted: what it
- * finds is what that frame shows. `__shellLook` looks at the page as it is now.
- */
-async function watchFirstShell(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __firstShell?: unknown; __shellLook?: () => unknown };
-    const judge = () => {
-      const selected = document.querySelector('[role="tab"][aria-selected="true"]')!;
-      const label = [...selected.querySelectorAll('[dir="auto"]')].find((e) => e.textContent === 'Ana Sayfa');
-      const clip = label?.parentElement?.getBoundingClientRect().width ?? 0;
-      // The glyphs' own width: the text's box is squeezed with its clip.
-      const range = document.createRange();
-      if (label) range.selectNodeContents(label);
-      const text = label ? range.getBoundingClientRect().width : Infinity;
-      // react-native-web draws a picture as a background with an <img> beside it for the same file.
-      const bundled = [...document.querySelectorAll('[data-testid="people-row"] img')].filter((img) => new URL((img as HTMLImageElement).src).origin === location.origin);
-      return {
-        labelled: !!label && clip >= text,
-        // A bar too narrow for its labels shows the selected one on a line of its own above the tabs.
-        ownLine: document.querySelector('[role="tablist"]')?.previousElementSibling?.textContent ?? null,
-        portraits: bundled.length,
-        drawn: bundled.filter((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).length,
-      };
-    };
-    w.__shellLook = judge;
-    const look = () => {
-      const selected = document.querySelector('[role="tab"][aria-selected="true"]');
-      if (!selected) {
-        requestAnimationFrame(look);
-        return;
-      }
-      new ResizeObserver((_, observer) => {
-        observer.disconnect();
-        w.__firstShell = judge();
-      }).observe(selected);
-    };
-    requestAnimationFrame(look);
-  });
-}
-
-type ShellLook = { labelled: boolean; ownLine: string | null; portraits: number; drawn: number };
-const firstShell = (page: Page) => page.evaluate(() => (window as unknown as { __firstShell?: ShellLook }).__firstShell);
-const shellNow = (page: Page) => page.evaluate(() => (window as unknown as { __shellLook: () => ShellLook }).__shellLook());
 
 /** Completes the slide from the keyboard while the pages' code is not there: nothing opens yet. */
 async function slideWithoutThePages(page: Page) {
@@ -195,10 +150,9 @@ test.describe('a returning reader', () => {
         await page.goto('/');
         await expect(tab(page, 'Ana Sayfa')).toBeVisible();
         await page.waitForTimeout(1000);
-        const bar = (look?: ShellLook) => ({ labelled: look?.labelled, ownLine: look?.ownLine });
-        const settled = bar(await shellNow(page));
+        const settled = tabBar(await shellNow(page));
         expect(settled.labelled !== (settled.ownLine === 'Ana Sayfa')).toBe(true);
-        expect(bar(await firstShell(page))).toEqual(settled);
+        expect(tabBar(await firstShell(page))).toEqual(settled);
       });
     });
   }

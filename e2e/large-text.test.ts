@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureFor } from '../scripts/test-browser.cjs';
 import { drawnTextSize } from '../src/ui/fontScaleCurve';
+import { firstShell, shellNow, tabBar, watchFirstShell } from './first-shell';
 import { expect, tab, test } from './fixtures';
 import { layoutFaults } from './layout-faults';
 import { serveOnItsOwn } from './own-server';
@@ -88,6 +89,22 @@ for (const viewport of viewports) {
     test.use({ pictures: 'fixture', viewport });
 
     for (const scale of [1.3, 2]) {
+      test(`at ${scale}× and 4× CPU, the tab bar’s first frame is the one it settles in`, async ({ page }) => {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await page.addInitScript((s) => {
+          (globalThis as { __VELMORA_TEXT_SCALE__?: number }).__VELMORA_TEXT_SCALE__ = s;
+          localStorage.setItem('first_time', 'false');
+        }, scale);
+        await watchFirstShell(page);
+        await page.goto(origin);
+        await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+        await page.waitForTimeout(1000);
+        const settled = tabBar(await shellNow(page));
+        expect(settled.labelled !== (settled.ownLine === 'Ana Sayfa')).toBe(true);
+        expect(tabBar(await firstShell(page))).toEqual(settled);
+      });
+
       for (const place of places) {
         test(`${place[0]} at ${scale}×: every text but the icons at its system size, none cut, past its frame or over another that is not so at 1×`, async ({ page, browser }, info) => {
           const at1 = await browser.newPage({ viewport });
