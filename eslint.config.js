@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: ['reports/*', 'release/.generated/*', 'dist/*', 'dist-android/*', 'dist-large-text/*', '.releases/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'bench/results/*'],
   },
   {
-    files: ['scripts/**', 'bench/**', 'jest/**', 'plugins/**', '*.config.js'],
+    files: ['scripts/**', 'src/browser-start/build/**', 'bench/**', 'jest/**', 'plugins/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -25,7 +25,7 @@ const later = [
   ['the root stack and its registry', /^\/src\/app\/(RootStack|registry)\.tsx?$/],
   ['a detail page or a catalogue of them', /^\/src\/screen\/(documents|famous_psychologs|kind_of_psychology)\//],
   ['the icon font loader', /\/node_modules\/(@expo\/vector-icons|expo-font)\//],
-  ['the browser\'s early slide', /^\/src\/app\/earlySlide\.ts$/],
+  ['the browser\'s early slide', /^\/src\/browser-start\//],
 ];
 
 describe('the first frame a reader sees', () => {

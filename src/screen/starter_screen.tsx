@@ -5,7 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { endEarlySlide, takeEarlySlide } from '@/app/earlySlide';
+import { endEarlySlide, takeEarlySlide } from '@/browser-start/earlySlide';
 import { definePage } from '@/navigation/page';
 import { onPushesDropped, onTopPage, push } from '@/navigation/push';
 import { md3Size, palette, spacing, textRoles, titleGradients } from '@/theme';

@@ -1,11 +1,11 @@
-// Built by scripts/prerender.mjs for Node: the app's first frame as HTML, with the style sheet
+// Built by prerender.mjs for Node: the app's first frame as HTML, with the style sheet
 // react-native-web filled while rendering it, and what index.html needs beside it.
 import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
-import { earlyFaultScript, earlyFaultStyle } from '@/app/earlyFault';
-import { earlySlideScript, earlySlideStyle } from '@/app/earlySlide';
-import { NOT_WELCOME_CLASS } from '@/app/prerendered';
+import { earlyFaultScript, earlyFaultStyle } from '@/browser-start/earlyFault';
+import { earlySlideScript, earlySlideStyle } from '@/browser-start/earlySlide';
+import { NOT_WELCOME_CLASS } from '@/browser-start/prerendered';
 import { firstTimeScript } from '@/first_run';
 import { MyApp } from '@/main';
 import { appFaultTexts } from '@/navigation/faults';

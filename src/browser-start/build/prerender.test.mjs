@@ -9,9 +9,9 @@ import { describe, test } from 'node:test';
 import { createRequire } from 'node:module';
 import { runInNewContext } from 'node:vm';
 
-import { root } from './ensure-deps.mjs';
+import { root } from '../../../scripts/ensure-deps.mjs';
 import { firstScripts, holdRun, prepareFirstScripts, withFirstFrame } from './prerender.mjs';
-import { securityHeaders } from './serve.mjs';
+import { securityHeaders } from '../../../scripts/serve.mjs';
 
 const exported = `<!DOCTYPE html><html><head><meta charset="utf-8"><style id="expo-reset">#root{display:flex}</style></head>
 <body><div id="root" lang="tr"></div><script src="/_expo/static/js/web/main-1.js" defer></script></body></html>`;
