@@ -27,7 +27,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/app', '@/app/**', '@/main', '@/screen', '@/screen/**', '@/widgets', '@/widgets/**', '**/app/**', '**/screen/**', '**/widgets/**'],
+              group: ['@/assembly', '@/assembly/**', '@/browser-start', '@/browser-start/**', '@/main', '@/screen', '@/screen/**', '@/widgets', '@/widgets/**', '**/assembly/**', '**/browser-start/**', '**/screen/**', '**/widgets/**'],
               message: 'navigation, ui and theme are leaves: the pages import them, not the other way round.',
             },
           ],

@@ -7,8 +7,8 @@ import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_TITLE, FirstTimeContext, MyAppScreen } from '@/app/gate';
-import { forgetReload, loadedPages, loadPages, retryPages, retryShell } from '@/app/loadPages';
+import { APP_TITLE, FirstTimeContext, MyAppScreen } from '@/assembly/gate';
+import { forgetReload, loadedPages, loadPages, retryPages, retryShell } from '@/assembly/loadPages';
 import { firstTimeInBrowser } from '@/first_run';
 import { normalizeBrowserAddress } from '@/navigation/address';
 import type { PageCover } from '@/navigation/cover';

@@ -1,4 +1,4 @@
-import { loadPages } from '@/app/loadPages';
+import { loadPages } from '@/assembly/loadPages';
 
 /**
  * Keeps the app for the next visit, offline too (build/offline.mjs makes the worker): asked
