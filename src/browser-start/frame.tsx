@@ -18,9 +18,9 @@ import { definePage } from '@/navigation/page';
 import { attachRootNavigator, onTopPage, whenStackWanted } from '@/navigation/push';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
-import { appStarted } from './earlyFault';
 import { keepForNextVisit } from './keepForNextVisit';
 import { hydrateWhenPrerendered } from './prerendered';
+import { appStarted } from './started';
 
 export { APP_TITLE, MyAppScreen };
 
