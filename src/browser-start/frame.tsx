@@ -16,8 +16,10 @@ import { PageCoverContext } from '@/navigation/cover';
 import { AppFaults } from '@/navigation/faults';
 import { definePage } from '@/navigation/page';
 import { attachRootNavigator, onTopPage, whenStackWanted } from '@/navigation/push';
+import { EarlySlideContext } from '@/ui/earlySlide';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
+import { endEarlySlide, takeEarlySlide } from './earlySlide';
 import { keepForNextVisit } from './keepForNextVisit';
 import { hydrateWhenPrerendered } from './prerendered';
 import { appStarted } from './started';
@@ -127,6 +129,9 @@ function useGateCover(shown: boolean, setDrawing: Dispatch<SetStateAction<number
   );
 }
 
+/** What the welcome page takes over from index.html's early slide. */
+const earlySlide = { take: takeEarlySlide, end: endEarlySlide };
+
 /** The stack's bottom page, where the gate above it shows through. */
 const GateBelow = definePage(MyAppScreen.pageName, function GateBelow() {
   return <View style={styles.fill} />;
@@ -168,9 +173,11 @@ export function MyApp() {
       >
         {failure !== undefined && <Failed error={failure} />}
         <FirstTimeContext.Provider value={firstTimeHere}>
-          {/* First in the document, so that it comes first in reading order, and drawn above the stack. */}
-          <View style={[styles.gate, !gateShown && styles.hidden]}>{gate}</View>
-          <PageCoverContext.Provider value={cover}>{stack}</PageCoverContext.Provider>
+          <EarlySlideContext.Provider value={earlySlide}>
+            {/* First in the document, so that it comes first in reading order, and drawn above the stack. */}
+            <View style={[styles.gate, !gateShown && styles.hidden]}>{gate}</View>
+            <PageCoverContext.Provider value={cover}>{stack}</PageCoverContext.Provider>
+          </EarlySlideContext.Provider>
         </FirstTimeContext.Provider>
       </AppFaults>
     </SafeAreaProvider>
