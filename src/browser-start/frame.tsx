@@ -9,7 +9,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_TITLE, FirstTimeContext, MyAppScreen } from '@/assembly/gate';
 import { forgetReload, loadedPages, loadPages, retryPages, retryShell } from '@/assembly/loadPages';
-import { firstTimeInBrowser } from '@/first_run';
 import { normalizeBrowserAddress } from '@/navigation/address';
 import type { PageCover } from '@/navigation/cover';
 import { PageCoverContext } from '@/navigation/cover';
@@ -20,6 +19,7 @@ import { EarlySlideContext } from '@/ui/earlySlide';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
 import { endEarlySlide, takeEarlySlide } from './earlySlide';
+import { firstTimeInBrowser } from './firstTime';
 import { keepForNextVisit } from './keepForNextVisit';
 import { hydrateWhenPrerendered } from './prerendered';
 import { appStarted } from './started';
