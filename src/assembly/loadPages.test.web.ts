@@ -20,7 +20,7 @@ function load(status: number | 'offline'): LoadPages {
     return { status } as Response;
   }) as typeof fetch;
   jest.resetModules();
-  return require('./loadPages');
+  return jest.requireActual<LoadPages>('./loadPages');
 }
 
 const chunkFailure = () => Object.assign(new Error('Loading module failed'), { request: CHUNK });

@@ -38,7 +38,7 @@ const page = (pageName: string) => ({ pageName });
 
 function fresh(): Push {
   jest.resetModules();
-  return require('./push');
+  return jest.requireActual<Push>('./push');
 }
 
 beforeEach(() => jest.useFakeTimers());
