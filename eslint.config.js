@@ -3,13 +3,51 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+/**
+ * The app's layers, top to bottom: each imports only those below it. The phone's frame and the
+ * browser's start-up wing lead; the assembly puts the pages in the stack; the pages use widgets,
+ * navigation, ui and theme, in that order down.
+ */
+const layers = [
+  { name: 'main', files: ['src/main.tsx', 'src/main.web.tsx', 'src/browser-start/**'], modules: ['main', 'browser-start'] },
+  { name: 'assembly', files: ['src/assembly/**'], modules: ['assembly'] },
+  { name: 'screen', files: ['src/screen/**'], modules: ['screen'] },
+  { name: 'widgets', files: ['src/widgets/**'], modules: ['widgets'] },
+  { name: 'navigation', files: ['src/navigation/**'], modules: ['navigation'] },
+  { name: 'ui', files: ['src/ui/**'], modules: ['ui'] },
+  { name: 'theme', files: ['src/theme/**'], modules: ['theme'] },
+];
+
+const tests = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'];
+
+/**
+ * One rule per layer: nothing from a layer above it, by the alias or a relative path. Tests may
+ * draw the whole app from any layer.
+ */
+function layerRules() {
+  return layers.slice(1).map(({ name, files }, i) => {
+    const above = layers.slice(0, i + 1);
+    const group = above.flatMap(({ modules }) => modules.flatMap((m) => [`@/${m}`, `@/${m}/**`, `**/${m}/**`, `../${m}`, `../**/${m}`]));
+    return {
+      files,
+      ignores: tests,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: [{ group, message: `${name} imports only the layers below it (${layers.map((l) => l.name).join(' → ')}).` }] },
+        ],
+      },
+    };
+  });
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['reports/*', 'release/.generated/*', 'dist/*', 'dist-android/*', 'dist-large-text/*', '.releases/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'bench/results/*'],
   },
   {
-    files: ['scripts/**', 'bench/**', 'jest/**', 'plugins/**', '*.config.js'],
+    files: ['scripts/**', 'src/browser-start/build/**', 'bench/**', 'jest/**', 'plugins/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -18,27 +56,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-cycle': 'error' },
   },
-  {
-    // The leaves know nothing of the pages: imports run from the pages down, never back up.
-    files: ['src/navigation/**', 'src/ui/**', 'src/theme/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/app', '@/app/**', '@/main', '@/screen', '@/screen/**', '@/widgets', '@/widgets/**', '**/app/**', '**/screen/**', '**/widgets/**'],
-              message: 'navigation, ui and theme are leaves: the pages import them, not the other way round.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules(),
   {
     // Colours and type sizes are named tokens of src/theme; elsewhere they are used by name.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'],
+    ignores: ['src/theme/**', ...tests],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -16,7 +16,7 @@ import { buildReleaseBundle, releaseDir } from '../release/build.mjs';
 import { BLANK_APP_MODULES, BYTECODE_BUDGET } from '../release/budgets.mjs';
 import { Phone } from '../release/native.mjs';
 import { exportPlatform } from '../scripts/expo.mjs';
-import { precompress } from '../scripts/precompress.mjs';
+import { precompress } from '../src/browser-start/build/precompress.mjs';
 import { createStaticServer } from '../scripts/serve.mjs';
 import { chromiumArgs, chromiumPath, fixtureFor } from '../scripts/test-browser.cjs';
 import { CONFIRMATION_MS, writeBaseline } from './baseline.mjs';

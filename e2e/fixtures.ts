@@ -2,6 +2,8 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { test as base, expect } from '@playwright/test';
 
 import { fixtureFor } from '../scripts/test-browser.cjs';
+import { APP_STARTED_GLOBAL } from '../src/browser-start/started';
+import { travelOf } from '../src/ui/slideMeasures';
 
 /**
  * How the test answers the app's HTTPS picture requests; nothing leaves the machine.
@@ -82,19 +84,22 @@ export const knob = (page: Page) => page.getByTestId('slide-to-start-knob');
 export const slider = (page: Page) => page.getByTestId('slide-to-start');
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-/** The knob's travel: the track less the knob and its margin at both ends. */
+/** The knob's travel: the track less the knob and its margin at both ends, by the control's own measures. */
 export async function knobTravel(page: Page): Promise<number> {
   const track = await shownBox(slider(page));
   const k = await shownBox(knob(page));
-  return track.width - 2 * 8 - k.width;
+  return travelOf(track.width, k.width);
 }
 
 /**
- * Whether the app's code has taken over the welcome control (React hydrates the page drawn into
- * index.html, or draws it, and keeps its props on the element). Input before then does nothing.
+ * Whether the app's code has taken over the welcome control: the app has drawn (hydrated the page
+ * drawn into index.html, or drawn it), as it tells index.html's first script. Input before then
+ * is the early script's, or nothing.
  */
-export const welcomeLive = (page: Page) =>
-  knob(page).evaluate((el) => Object.keys(el).some((k) => k.startsWith('__reactProps')));
+export const welcomeLive = async (page: Page) => {
+  await expect(knob(page)).toBeAttached();
+  return page.evaluate((started) => (window as unknown as Record<string, unknown>)[started] === true, APP_STARTED_GLOBAL);
+};
 
 /** Waits until the welcome control answers: a reader's touch before then does nothing. */
 export async function welcomeReady(page: Page): Promise<void> {

@@ -3,8 +3,11 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 
-/** What the browser build is made from. */
-const sources = ['src', 'public', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'e2e/large-text'];
+/**
+ * What the browser build is made from: the app (src/, the start-up wing's build steps in
+ * src/browser-start/build among it), the scripts that export and prerender it, and their settings.
+ */
+const sources = ['src', 'scripts', 'public', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json', 'e2e/large-text'];
 
 function newest(path: string): number {
   const stat = statSync(path, { throwIfNoEntry: false });

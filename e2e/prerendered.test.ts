@@ -23,6 +23,19 @@ async function settled(page: Page) {
 
 type Finger = { page: Page; cdp: CDPSession };
 
+/**
+ * The welcome page as the file draws it, with the app's script held back until `release`: the
+ * knob's box before any input, and a finger on the page.
+ */
+async function heldWelcome(page: Page) {
+  const release = await holdBack(page, appScript);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(knob(page)).toBeVisible();
+  const before = (await knob(page).boundingBox())!;
+  const finger: Finger = { page, cdp: await page.context().newCDPSession(page) };
+  return { release, before, finger };
+}
+
 /** A finger on the knob, moved by `dx` in steps; lifted unless asked not to, and then put down again `from` where it was. */
 async function touchDrag({ page, cdp }: Finger, dx: number, { lift = true, from }: { lift?: boolean; from?: { x: number; y: number } } = {}) {
   const box = (await knob(page).boundingBox())!;
@@ -81,9 +94,7 @@ test.describe('the welcome page drawn into index.html', () => {
   });
 
   test('the app hydrates what the file drew: the same elements, not a drawing anew', async ({ page }) => {
-    const release = await holdBack(page, appScript);
-    await page.goto('/', { waitUntil: 'commit' });
-    await expect(knob(page)).toBeVisible();
+    const { release } = await heldWelcome(page);
     await knob(page).evaluate((el) => ((el as unknown as { __fromFile: boolean }).__fromFile = true));
     release();
     await expect.poll(() => welcomeLive(page)).toBe(true);
@@ -121,11 +132,7 @@ test.describe('the welcome page drawn into index.html', () => {
     test.use({ hasTouch: true, isMobile: true });
 
     test('a whole drag before the app’s code has run is followed and kept: the shell opens once the code runs', async ({ page }) => {
-      const release = await holdBack(page, appScript);
-      await page.goto('/', { waitUntil: 'commit' });
-      await expect(knob(page)).toBeVisible();
-      const before = (await knob(page).boundingBox())!;
-      const finger = { page, cdp: await page.context().newCDPSession(page) };
+      const { release, before, finger } = await heldWelcome(page);
       await touchDrag(finger, 320);
       expect((await knob(page).boundingBox())!.x).toBeGreaterThan(before.x + 200);
       release();
@@ -133,11 +140,7 @@ test.describe('the welcome page drawn into index.html', () => {
     });
 
     test('a short drag before the app’s code has run goes back; one still down when the code comes is not kept; the next opens the shell', async ({ page, pageErrors }) => {
-      const release = await holdBack(page, appScript);
-      await page.goto('/', { waitUntil: 'commit' });
-      await expect(knob(page)).toBeVisible();
-      const before = (await knob(page).boundingBox())!;
-      const finger = { page, cdp: await page.context().newCDPSession(page) };
+      const { release, before, finger } = await heldWelcome(page);
       await touchDrag(finger, 100);
       expect((await knob(page).boundingBox())!.x).toBe(before.x);
       // A finger still down when the code arrives, then moved and lifted: nothing.

@@ -33,7 +33,7 @@ function releaseB(a: string, b: string) {
   for (const html of readdirSync(b).filter((f) => f.endsWith('.html'))) {
     writeFileSync(join(b, html), readFileSync(join(b, html), 'utf8').split(main).join(newMain));
   }
-  const offline = pathToFileURL(join(root, 'scripts/offline.mjs')).href;
+  const offline = pathToFileURL(join(root, 'src/browser-start/build/offline.mjs')).href;
   execFileSync(process.execPath, ['--input-type=module', '-e', `import { writeServiceWorker } from ${JSON.stringify(offline)}; await writeServiceWorker(${JSON.stringify(b)});`]);
 }
 

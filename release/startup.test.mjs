@@ -22,10 +22,10 @@ const later = [
   ['React Navigation', /\/node_modules\/@react-navigation\//],
   ['react-native-screens', /\/node_modules\/react-native-screens\//],
   ['react-native-svg', /\/node_modules\/react-native-svg\//],
-  ['the root stack and its registry', /^\/src\/app\/(RootStack|registry)\.tsx?$/],
+  ['the root stack and its registry', /^\/src\/assembly\/(RootStack|registry)\.tsx?$/],
   ['a detail page or a catalogue of them', /^\/src\/screen\/(documents|famous_psychologs|kind_of_psychology)\//],
   ['the icon font loader', /\/node_modules\/(@expo\/vector-icons|expo-font)\//],
-  ['the browser\'s early slide', /^\/src\/app\/earlySlide\.ts$/],
+  ['the browser\'s early slide', /^\/src\/browser-start\//],
 ];
 
 describe('the first frame a reader sees', () => {

@@ -168,7 +168,7 @@ export async function exportPlatform(platform, { largeText = false } = {}) {
     const env = { ...exportEnv, ...pictures.inlined, ...(largeText ? { VELMORA_LARGE_TEXT_BUILD: '1' } : {}) };
     if (platform !== 'web') return await run.expo(['export', '--platform', platform, '--output-dir', dir], env);
     // A browser build is made apart and put in place whole, so a server on dist/ never sends half of one.
-    const { BUILD_RECORD, checkBuild, publish, stagingFor } = await import('./publish.mjs');
+    const { BUILD_RECORD, checkBuild, publish, stagingFor } = await import('../src/browser-start/build/publish.mjs');
     const served = join(root, dir);
     const staging = stagingFor(served);
     const fail = (code, why) => {
@@ -192,8 +192,8 @@ export async function exportPlatform(platform, { largeText = false } = {}) {
       let titles;
       // The large-text build is drawn by its script alone: its first frame depends on the scale a
       // test sets, so none is drawn into its index.html.
-      const { pageTitles, prerender, writePageCopies } = await import('./prerender.mjs');
-      const { writeManifest, writeServiceWorker } = await import('./offline.mjs');
+      const { pageTitles, prerender, writePageCopies } = await import('../src/browser-start/build/prerender.mjs');
+      const { writeManifest, writeServiceWorker } = await import('../src/browser-start/build/offline.mjs');
       await writeManifest(staging);
       if (largeText) {
         titles = await pageTitles();
@@ -204,7 +204,7 @@ export async function exportPlatform(platform, { largeText = false } = {}) {
         console.log('Drew the first frame into index.html; a copy titled for each page beside it.');
         const { count, size } = await writeServiceWorker(staging);
         console.log(`Wrote the service worker: ${count} files precached, ${Math.round(size / 1024)} KB.`);
-        const { precompress } = await import('./precompress.mjs');
+        const { precompress } = await import('../src/browser-start/build/precompress.mjs');
         console.log(`Compressed ${await precompress(staging)} text files (Brotli and gzip).`);
       }
       writeFileSync(join(staging, BUILD_RECORD), `${JSON.stringify({ pictureHosts: pictures.hosts })}\n`);

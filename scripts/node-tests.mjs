@@ -8,7 +8,7 @@ import { spec } from 'node:test/reporters';
 import { root } from './ensure-deps.mjs';
 
 // The scripts' tests, and the release bundle's journeys on the phone's stand-in.
-const files = ['scripts', 'release'].flatMap((dir) =>
+const files = ['scripts', 'release', 'src/browser-start/build'].flatMap((dir) =>
   readdirSync(join(root, dir))
     .filter((f) => f.endsWith('.test.mjs'))
     .map((f) => join(root, dir, f)),

@@ -14,8 +14,8 @@ import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSy
 import autocannon from 'autocannon';
 
 import { root } from './ensure-deps.mjs';
-import { precompress } from './precompress.mjs';
-import { KEEP, publish, releasesOf, stagingFor } from './publish.mjs';
+import { precompress } from '../src/browser-start/build/precompress.mjs';
+import { KEEP, publish, releasesOf, stagingFor } from '../src/browser-start/build/publish.mjs';
 import { compressible, createStaticServer, pictureOrigins } from './serve.mjs';
 
 const linux = process.platform === 'linux';

@@ -9,8 +9,8 @@ export type PreferenceStore = { getItem(key: string): Promise<string | null> };
 /**
  * The one rule, from a read of the store: only a stored "false" skips the welcome page. An
  * absent value, anything that is not a boolean and a read that throws (browser storage switched
- * off) all count as true. It refers to nothing outside itself: index.html's first script is
- * made from its source (`firstTimeScript`), so the browser decides the same before any module runs.
+ * off) all count as true. It refers to nothing outside itself: the browser's first script is
+ * made from its source (browser-start/firstTime.ts), so it decides the same before any module runs.
  */
 export function firstTimeFrom(read: () => string | null | undefined): boolean {
   try {
@@ -36,29 +36,4 @@ export async function readFirstTime(store: PreferenceStore | undefined, timeoutM
   const value = await Promise.race([read, timeout]).catch(() => null);
   clearTimeout(timer);
   return firstTimeFrom(() => value);
-}
-
-/** Where index.html's first script leaves the browser's answer for the app: the one read of a load. */
-export const FIRST_TIME_GLOBAL = '__velmoraFirstTime';
-
-declare global {
-  var __velmoraFirstTime: boolean | undefined;
-}
-
-/**
- * The browser's answer at once: its store is the page's localStorage, which reads synchronously.
- * It is the first script's when index.html has one (the development server's has not), so a load
- * reads the store once.
- */
-export function firstTimeInBrowser(storage: () => Pick<Storage, 'getItem'> = () => window.localStorage): boolean {
-  return globalThis[FIRST_TIME_GLOBAL] ?? firstTimeFrom(() => storage().getItem(FIRST_TIME_KEY));
-}
-
-/**
- * The first script's part that reads the flag: the rule's own source, run on localStorage, its
- * answer left for the app (`firstTimeInBrowser`) and given to `then`, a script's expression in `answer`.
- */
-export function firstTimeScript(then: (answer: string) => string): string {
-  const answer = `window.${FIRST_TIME_GLOBAL}`;
-  return `${answer}=(${firstTimeFrom.toString()})(function(){return localStorage.getItem(${JSON.stringify(FIRST_TIME_KEY)})});${then(answer)}`;
 }

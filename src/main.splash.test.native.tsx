@@ -24,7 +24,7 @@ function mockThrowable(path: string, name: string) {
   };
 }
 
-jest.mock('@/app/RootStack', () => mockThrowable('@/app/RootStack', 'RootStack'));
+jest.mock('@/assembly/RootStack', () => mockThrowable('@/assembly/RootStack', 'RootStack'));
 jest.mock('@/screen/starter_screen', () => mockThrowable('@/screen/starter_screen', 'StarterScreen'));
 jest.mock('@/screen/bottom_navigation_bar', () => mockThrowable('@/screen/bottom_navigation_bar', 'BottomNavigationBarScreen'));
 jest.mock('@/widgets/dark_page_gradient', () => mockThrowable('@/widgets/dark_page_gradient', 'DarkPageGradient'));

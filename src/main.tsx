@@ -12,8 +12,8 @@ import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_TITLE, FirstTimeContext, MyAppScreen } from '@/app/gate';
-import { RootStack } from '@/app/RootStack';
+import { APP_TITLE, FirstTimeContext, MyAppScreen } from '@/assembly/gate';
+import { RootStack } from '@/assembly/RootStack';
 import { palette, readingColumn } from '@/theme';
 import { readFirstTime } from '@/first_run';
 import { AppFaults } from '@/navigation/faults';

@@ -1,15 +1,15 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { use, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { endEarlySlide, takeEarlySlide } from '@/app/earlySlide';
 import { definePage } from '@/navigation/page';
 import { onPushesDropped, onTopPage, push } from '@/navigation/push';
 import { md3Size, palette, spacing, textRoles, titleGradients } from '@/theme';
 import { AssetImage } from '@/ui/AssetImage';
+import { EarlySlideContext } from '@/ui/earlySlide';
 import type { Word } from '@/ui/fitWord';
 import { useFittedSize } from '@/ui/useFittedSize';
 import { GradientText } from '@/ui/GradientText';
@@ -53,14 +53,15 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
   // once for the next one, which tries again.
   const [refused, setRefused] = useState(false);
   const slide = useRef<SlideToConfirmHandle>(null);
+  const early = use(EarlySlideContext);
   useEffect(
     () =>
       onPushesDropped(() => {
-        endEarlySlide();
+        early?.end();
         slide.current?.reset();
         setRefused(true);
       }),
-    [],
+    [early],
   );
   const openShell = () => {
     setRefused(false);
@@ -71,16 +72,16 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
   // A slide completed before the app ran (a slow link) opens the shell now; its look stays
   // until the shell is on top. Only the browser draws the control before the app runs.
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    if (!takeEarlySlide()) {
-      endEarlySlide();
+    if (!early) return undefined;
+    if (!early.take()) {
+      early.end();
       return undefined;
     }
     push(shellPage, { from: gatePage });
     return onTopPage((top) => {
-      if (top !== undefined && top !== gatePage.pageName) endEarlySlide();
+      if (top !== undefined && top !== gatePage.pageName) early.end();
     });
-  }, []);
+  }, [early]);
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />

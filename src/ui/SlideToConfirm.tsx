@@ -6,18 +6,16 @@ import { Animated, BackHandler, Easing, PanResponder, Platform, StyleSheet, Text
 import { md3Size } from '@/theme';
 
 import { nativeDriver, useReducedMotion, whenOutOfSight } from './motion';
+import { slideMeasures, travelOf } from './slideMeasures';
 import { widthNow } from './widthNow';
 
 
 /** Space between the knob at rest and the label. */
 const LABEL_GAP = 8;
 
-/** Rounding noise of pixel arithmetic, well below a pixel on any travel. */
-const EPSILON = 1e-9;
-
 /** A release strictly beyond the threshold confirms; one exactly at it does not. */
 export function confirmsAt(progress: number, threshold: number): boolean {
-  return progress - threshold > EPSILON;
+  return progress - threshold > slideMeasures.epsilon;
 }
 
 /** Knob progress for a drag of `dx` from `startX`, clamped to the travel. */
@@ -93,12 +91,12 @@ export function SlideToConfirm({
   knobColor,
   height = 70,
   borderRadius = 15,
-  knobMargin = 8,
+  knobMargin = slideMeasures.knobMargin,
   knobPadding = 16,
   iconSize = md3Size.icon,
   knobTurns = -0.5,
   duration = 300,
-  threshold = 0.8,
+  threshold = slideMeasures.threshold,
   accessibilityHint,
   testID,
 }: SlideToConfirmProps) {
@@ -112,7 +110,7 @@ export function SlideToConfirm({
   // grows to hold them, as far from its edges as the knob is.
   const [labelHeight, setLabelHeight] = useState(0);
   const tall = Math.max(height, labelHeight + 2 * knobMargin);
-  const travelFor = (w: number) => Math.max(w - 2 * knobMargin - knobSize, 0);
+  const travelFor = (w: number) => travelOf(w, knobSize, knobMargin);
   const travel = travelFor(width);
 
   const [knobX] = useState(() => new Animated.Value(0));

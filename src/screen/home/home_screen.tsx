@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHoldBack } from '@/navigation/holdBack';
+import { HoldBack } from '@/navigation/holdBack';
 import type { PageRef } from '@/navigation/page';
 import { push } from '@/navigation/push';
 import type { topicCatalogue } from '@/screen/documents/catalogue';
@@ -172,10 +172,10 @@ export function documentsSection() {
 function AboutButton() {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
-  // A back while the dialog is open closes only the dialog, in the browser as on the phone.
-  useHoldBack(open, close);
   return (
     <>
+      {/* A back while the dialog is open closes only the dialog, in the browser as on the phone. */}
+      <HoldBack active={open} onBack={close} />
       <IconButton icon={<Icon name="info" color={palette.white} />} onPress={() => setOpen(true)} name={ABOUT_TITLE} reach={ABOUT_REACH} testID="about" />
       <AlertDialog
         visible={open}

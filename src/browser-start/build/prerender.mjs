@@ -11,7 +11,7 @@ import { basename, dirname, extname, join, relative } from 'node:path';
 
 import { build } from 'esbuild';
 
-import { root } from './ensure-deps.mjs';
+import { root } from '../../../scripts/ensure-deps.mjs';
 
 /** Bundled pictures as the web export names them: `{ uri, width, height }` of the 1× file. */
 function exportedAssets(dist) {
@@ -64,13 +64,13 @@ async function loadForNode(entry, plugins, loader = {}) {
 
 /** The app's first frame, rendered: `{ html, css, sheetId, firstScript, firstStyle }`. */
 export async function renderFirstFrame(dist) {
-  return (await loadForNode('scripts/prerender-entry.tsx', [exportedAssets(dist)])).render();
+  return (await loadForNode('src/browser-start/build/prerender-entry.tsx', [exportedAssets(dist)])).render();
 }
 
 /** Every page address with its title (pictures and fonts are not needed for that). */
 export async function pageTitles() {
   const none = { '.png': 'empty', '.jpg': 'empty', '.jpeg': 'empty', '.ttf': 'empty' };
-  return (await loadForNode('scripts/titles-entry.ts', [], none)).addressTitles();
+  return (await loadForNode('src/browser-start/build/titles-entry.ts', [], none)).addressTitles();
 }
 
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -11,7 +11,7 @@ import { brotliCompressSync } from 'node:zlib';
 import { writeServiceWorker } from './offline.mjs';
 import { precompress } from './precompress.mjs';
 import { checkBuild, keptListOf, publish, releasesOf, stagingFor } from './publish.mjs';
-import { digest, projectCopy } from './test-project.mjs';
+import { digest, projectCopy } from '../../../scripts/test-project.mjs';
 
 const linux = process.platform === 'linux';
 const hash = (c) => c.repeat(32);

@@ -7,7 +7,8 @@ import { JSDOM } from 'jsdom';
 
 import { appFaultTexts } from '@/navigation/faults';
 
-import { APP_STARTED_GLOBAL, EARLY_FAULT_ID, watchAppStart } from './earlyFault';
+import { EARLY_FAULT_ID, watchAppStart } from './earlyFault';
+import { APP_STARTED_GLOBAL } from './started';
 
 jest.useFakeTimers();
 
@@ -24,7 +25,7 @@ function page() {
   return {
     doc,
     reload,
-    started: () => (win as unknown as Record<string, () => void>)[APP_STARTED_GLOBAL]!(),
+    started: () => ((win as unknown as Record<string, boolean>)[APP_STARTED_GLOBAL] = true),
     failToLoad: (selector: string) => doc.querySelector(selector)!.dispatchEvent(new win.Event('error')),
     throwUncaught: () => win.dispatchEvent(new win.ErrorEvent('error', { message: 'Uncaught SyntaxError' })),
     emptyRoot: () => doc.getElementById('root')!.replaceChildren(),

@@ -32,7 +32,8 @@ async function releaseReplaced(error: unknown): Promise<boolean> {
 /** The session's note of the chunk it reloaded for: a second 404 of the same one shows the fault instead, never a loop. */
 const RELOADED_FOR = 'velmora-reloaded-for';
 
-function reloadOnce(chunk: string): boolean {
+/** Reloads the page for `chunk`, unless this session already did: whether it reloads. */
+export function reloadOnce(chunk: string, reload: () => void = () => window.location.reload()): boolean {
   try {
     if (window.sessionStorage.getItem(RELOADED_FOR) === chunk) return false;
     window.sessionStorage.setItem(RELOADED_FOR, chunk);
@@ -40,7 +41,7 @@ function reloadOnce(chunk: string): boolean {
     // No storage to remember it in: no reload, which could not be told from a loop.
     return false;
   }
-  window.location.reload();
+  reload();
   return true;
 }
 

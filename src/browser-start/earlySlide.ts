@@ -4,9 +4,13 @@
  * script (`earlySlideScript`), lets the knob follow the finger and keeps a slide (or Enter)
  * that completes: the knob stays at the end and pulses, and the app opens the shell as soon as
  * it runs (`takeEarlySlide`). It touches nothing React draws (a class and a custom property on
- * the root element, which the first style sheet reads), and stands aside once React has taken
- * the control over.
+ * the root element, which the first style sheet reads), and stands aside once the app has drawn
+ * (`appStarted`). Its margin and threshold are the control's own (ui/slideMeasures.ts).
  */
+import { slideMeasures } from '@/ui/slideMeasures';
+
+import { APP_STARTED_GLOBAL } from './started';
+
 export const EARLY_SLIDE_GLOBAL = '__velmoraEarlySlide';
 export const SLIDING_CLASS = 'velmora-sliding';
 export const WAITING_CLASS = 'velmora-waiting';
@@ -15,31 +19,37 @@ export const EARLY_X = '--velmora-early-x';
 type EarlyWindow = { [EARLY_SLIDE_GLOBAL]?: boolean };
 
 /** Self-contained (index.html carries its source): no names from outside it. */
-export function followEarlySlide(doc: Document, win: Window, names: { done: string; sliding: string; waiting: string; x: string }): void {
+export function followEarlySlide(
+  doc: Document,
+  win: Window,
+  names: { done: string; sliding: string; waiting: string; x: string; started: string },
+  measures: { knobMargin: number; threshold: number; epsilon: number },
+): void {
   const root = doc.documentElement;
   const early = win as unknown as Record<string, boolean | undefined>;
-  let drag: { id: number; from: number; travel: number; at: number; knob: Element } | null = null;
+  let drag: { id: number; from: number; travel: number; at: number } | null = null;
   // React took the control over while a finger was on it: that drag is the app's no more, and not kept.
   const cancel = () => {
     drag = null;
     root.classList.remove(names.sliding);
     root.style.removeProperty(names.x);
   };
-  const live = (el: Element) => Object.keys(el).some((key) => key.indexOf('__reactProps') === 0);
+  // The app has drawn: its own control answers from now on.
+  const live = () => early[names.started] === true;
   const control = (el: EventTarget | null, id: string) => (el instanceof Element ? el.closest(`[data-testid="${id}"]`) : null);
   const kept = (travel: number) => {
     early[names.done] = true;
     root.style.setProperty(names.x, `${travel}px`);
     root.classList.add(names.sliding, names.waiting);
   };
-  const travelOf = (slider: Element, knob: Element) => slider.getBoundingClientRect().width - 2 * 8 - knob.getBoundingClientRect().width;
+  const travelOf = (slider: Element, knob: Element) => slider.getBoundingClientRect().width - 2 * measures.knobMargin - knob.getBoundingClientRect().width;
   doc.addEventListener(
     'pointerdown',
     (e) => {
       const knob = control(e.target, 'slide-to-start-knob');
       const slider = knob?.parentElement;
-      if (!knob || !slider || live(knob) || early[names.done]) return;
-      drag = { id: e.pointerId, from: e.clientX, travel: travelOf(slider, knob), at: 0, knob };
+      if (!knob || !slider || live() || early[names.done]) return;
+      drag = { id: e.pointerId, from: e.clientX, travel: travelOf(slider, knob), at: 0 };
       root.classList.add(names.sliding);
       e.preventDefault();
     },
@@ -49,7 +59,7 @@ export function followEarlySlide(doc: Document, win: Window, names: { done: stri
     'pointermove',
     (e) => {
       if (!drag || e.pointerId !== drag.id) return;
-      if (live(drag.knob)) return cancel();
+      if (live()) return cancel();
       drag.at = Math.max(0, Math.min(drag.travel, e.clientX - drag.from));
       root.style.setProperty(names.x, `${drag.at}px`);
     },
@@ -59,8 +69,8 @@ export function followEarlySlide(doc: Document, win: Window, names: { done: stri
     'pointerup',
     (e) => {
       if (!drag || e.pointerId !== drag.id) return;
-      const { at, travel, knob } = drag;
-      if (!live(knob) && travel > 0 && at / travel > 0.8) {
+      const { at, travel } = drag;
+      if (!live() && travel > 0 && at / travel - measures.threshold > measures.epsilon) {
         drag = null;
         kept(travel);
       } else {
@@ -82,7 +92,7 @@ export function followEarlySlide(doc: Document, win: Window, names: { done: stri
     (e) => {
       const slider = control(e.target, 'slide-to-start');
       const knob = slider?.querySelector('[data-testid="slide-to-start-knob"]');
-      if (!slider || !knob || live(slider) || early[names.done] || (e.key !== 'Enter' && e.key !== ' ')) return;
+      if (!slider || !knob || live() || early[names.done] || (e.key !== 'Enter' && e.key !== ' ')) return;
       e.preventDefault();
       kept(travelOf(slider, knob));
     },
@@ -90,9 +100,12 @@ export function followEarlySlide(doc: Document, win: Window, names: { done: stri
   );
 }
 
+/** The names it leaves its marks by. */
+export const earlySlideNames = { done: EARLY_SLIDE_GLOBAL, sliding: SLIDING_CLASS, waiting: WAITING_CLASS, x: EARLY_X, started: APP_STARTED_GLOBAL };
+
 /** The inline script that runs it, for index.html. */
 export const earlySlideScript = () =>
-  `(${followEarlySlide.toString()})(document,window,${JSON.stringify({ done: EARLY_SLIDE_GLOBAL, sliding: SLIDING_CLASS, waiting: WAITING_CLASS, x: EARLY_X })})`;
+  `(${followEarlySlide.toString()})(document,window,${JSON.stringify(earlySlideNames)},${JSON.stringify(slideMeasures)})`;
 
 /** The first style sheet's rules for it: the knob where the finger left it, and a pulse while it waits. */
 export const earlySlideStyle = () => {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { build } from 'esbuild';
 import { getManifest } from 'workbox-build';
 
-import { root } from './ensure-deps.mjs';
+import { root } from '../../../scripts/ensure-deps.mjs';
 
 /** How many network pictures a reader has seen are kept, and for how long (the app shows nine). */
 export const PICTURES_KEPT = { maxEntries: 24, maxAgeSeconds: 30 * 24 * 60 * 60 };
@@ -58,14 +58,14 @@ export async function precacheList(dist) {
  * sw.js: the app's scripts, fonts, bundled pictures, icons and index.html precached, each with
  * its integrity (every page address is index.html to it); network pictures kept once seen. A
  * new release's worker waits until no tab of the old one is open: a tab keeps the release it
- * was loaded with to the end. Made from scripts/offline-worker.js with Workbox's modules.
+ * was loaded with to the end. Made from offline-worker.js with Workbox's modules.
  */
 export async function writeServiceWorker(dist) {
   const { manifestEntries, count, size, warnings } = await precacheList(dist);
   for (const warning of warnings) console.warn(warning);
   await build({
     absWorkingDir: root,
-    entryPoints: ['scripts/offline-worker.js'],
+    entryPoints: ['src/browser-start/build/offline-worker.js'],
     outfile: join(dist, 'sw.js'),
     bundle: true,
     format: 'iife',

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import type { ContextType } from 'react';
+import { usePreventRemove } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,9 +7,6 @@ import { Platform } from 'react-native';
  * browser's gate) a hold reads no navigation, and so needs none of React Navigation's code.
  */
 export const InRootStack = createContext(false);
-
-/** What a hold outside the root stack reads in place of React Navigation's context. */
-const NoNavigation = createContext<ContextType<typeof NavigationContext>>(undefined);
 
 /** Marks the history entry a hold adds in the browser. */
 const HELD = '__velmoraHeld';
@@ -28,30 +24,35 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
   });
 }
 
+type Hold = { active: boolean; onBack: () => void };
+
 /**
- * While `active`, a back that would close the page this is used on (the system back, the
+ * While `active`, a back that would close the page this is drawn on (the system back, the
  * browser's back, a back control) runs `onBack` instead and leaves the page where it is; in
- * the browser the history entry stays too, so forward has nothing to bring back. React
- * Navigation's `usePreventRemove` does this inside a navigator but throws outside one, where the
- * browser's gate draws a returning reader's shell, as the first entry of the history: there the
- * hold adds an entry of its own (the same address and navigation state), which the browser's
- * back takes; a hold that ends otherwise takes it back itself, so one back still leaves the page.
+ * the browser the history entry stays too, so forward has nothing to bring back. Inside the root
+ * stack React Navigation's `usePreventRemove` does this. It throws outside a navigator, where the
+ * phone's first frame and the browser's gate draw a returning reader's shell (the browser's as the
+ * first entry of the history): there the hold adds an entry of its own (the same address and
+ * navigation state), which the browser's back takes; a hold that ends otherwise takes it back
+ * itself, so one back still leaves the page. Which of the two is fixed by where it is drawn.
  */
-export function useHoldBack(active: boolean, onBack: () => void): void {
-  const navigation = useContext(useContext(InRootStack) ? NavigationContext : NoNavigation);
+export function HoldBack({ active, onBack }: Hold) {
+  return useContext(InRootStack) ? <HoldInStack active={active} onBack={onBack} /> : <HoldOutsideStack active={active} onBack={onBack} />;
+}
+
+function HoldInStack({ active, onBack }: Hold): null {
+  usePreventRemove(active, () => onBack());
+  return null;
+}
+
+/** Outside a navigator: nothing to hold on the phone (no stack yet), the history's own entry in the browser. */
+function HoldOutsideStack({ active, onBack }: Hold): null {
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
   });
   useEffect(() => {
-    if (!active || !navigation) return undefined;
-    return navigation.addListener('beforeRemove', (e) => {
-      e.preventDefault();
-      latest.current();
-    });
-  }, [active, navigation]);
-  useEffect(() => {
-    if (!active || navigation || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    if (!active || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
     window.history.pushState({ ...(window.history.state as object | null), [HELD]: true }, '', window.location.href);
     holding = true;
     let taken = false;
@@ -66,5 +67,6 @@ export function useHoldBack(active: boolean, onBack: () => void): void {
       holding = false;
       if (!taken && heldEntry()) window.history.back();
     };
-  }, [active, navigation]);
+  }, [active]);
+  return null;
 }

@@ -1,4 +1,4 @@
-// The service worker, bundled by scripts/offline.mjs with the build's precache list in place of
+// The service worker, bundled by offline.mjs with the build's precache list in place of
 // `self.__WB_MANIFEST` and the picture limits in place of `PICTURES_KEPT`: the app's files
 // precached (each checked against its integrity before use), every page address answered with
 // index.html, and network pictures kept once seen. A new release's worker waits until no tab of
@@ -9,7 +9,7 @@ import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAnd
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 
-import { wholeCopies } from './offline-check.js';
+import { wholeCopies } from './offline-check.mjs';
 
 self.addEventListener('message', (event) => {
   if (event.data && event.data.type === 'SKIP_WAITING') self.skipWaiting();

@@ -20,7 +20,7 @@ import { existsSync, lstatSync, mkdirSync, readdirSync, readFileSync, readlinkSy
 import { basename, dirname, extname, join, posix, relative, resolve, sep } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { securityHeaders } from './serve.mjs';
+import { securityHeaders } from '../../../scripts/serve.mjs';
 
 /** Where the builds behind `target` live: `.releases/<name>/<id>`, beside it. */
 export const releasesOf = (target) => join(dirname(target), '.releases', basename(target));

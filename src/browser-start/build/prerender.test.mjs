@@ -9,9 +9,9 @@ import { describe, test } from 'node:test';
 import { createRequire } from 'node:module';
 import { runInNewContext } from 'node:vm';
 
-import { root } from './ensure-deps.mjs';
-import { firstScripts, holdRun, prepareFirstScripts, withFirstFrame } from './prerender.mjs';
-import { securityHeaders } from './serve.mjs';
+import { root } from '../../../scripts/ensure-deps.mjs';
+import { firstScripts, holdRun, prepareFirstScripts, withFirstFrame, writePageCopies } from './prerender.mjs';
+import { securityHeaders } from '../../../scripts/serve.mjs';
 
 const exported = `<!DOCTYPE html><html><head><meta charset="utf-8"><style id="expo-reset">#root{display:flex}</style></head>
 <body><div id="root" lang="tr"></div><script src="/_expo/static/js/web/main-1.js" defer></script></body></html>`;
@@ -140,5 +140,40 @@ describe('the first frame in index.html', () => {
     const policy = securityHeaders(exported, [])['Content-Security-Policy'];
     assert.ok(!directive(policy, 'style-src').includes("'unsafe-hashes'"));
     assert.deepEqual(directive(policy, 'script-src'), ["'self'"]);
+  });
+});
+
+describe('a page’s address', () => {
+  const html = withFirstFrame(exported.replace('<head>', '<head><title>Velmora</title>'), frame);
+  const titles = { '/dreams': 'Rüyalar · Velmora', '/social-psychology': 'Sosyal <Psikoloji> · Velmora' };
+
+  test('its file is index.html with the first script, the drawing and the policy’s hashes, only the title its own', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'velmora-copies-'));
+    try {
+      writeFileSync(join(dist, 'index.html'), html);
+      await writePageCopies(dist, titles);
+      const index = securityHeaders(html, [])['Content-Security-Policy'];
+      for (const [address, title] of Object.entries(titles)) {
+        const copy = readFileSync(join(dist, `${address.slice(1)}.html`), 'utf8');
+        assert.equal(copy.replace(/<title>[^<]*<\/title>/, '<title>Velmora</title>'), html, address);
+        assert.ok(copy.includes(`<script>${frame.firstScript};`), `${address}: the first script runs there too`);
+        assert.equal(/<title>([^<]*)<\/title>/.exec(copy)[1], title.replace(/[<>]/g, (c) => `&#${c.charCodeAt(0)};`));
+        assert.equal(securityHeaders(copy, [])['Content-Security-Policy'], index, `${address}: the policy allows its first script`);
+      }
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  test('one no file can be named for is refused, as is an index.html without a title', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'velmora-copies-'));
+    try {
+      writeFileSync(join(dist, 'index.html'), html);
+      await assert.rejects(writePageCopies(dist, { '/../index': 'x' }), /No file can be named/);
+      writeFileSync(join(dist, 'index.html'), exported);
+      await assert.rejects(writePageCopies(dist, titles), /no title/);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 });

@@ -1,4 +1,5 @@
-import { hydrateWhenPrerendered, NOT_WELCOME_CLASS } from './prerendered';
+import { NOT_WELCOME_CLASS } from './firstTime';
+import { hydrateWhenPrerendered } from './prerendered';
 
 function page(root: string | null, turnedDown = false) {
   const doc = document.implementation.createHTMLDocument('Velmora');

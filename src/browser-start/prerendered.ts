@@ -1,8 +1,4 @@
-/**
- * The class the first script of index.html gives its root element when the welcome page drawn
- * into the file is not for this reader: a stored "false", or the address of a page.
- */
-export const NOT_WELCOME_CLASS = 'not-welcome';
+import { NOT_WELCOME_CLASS } from './firstTime';
 
 /** Set for Expo's root registration, which hydrates what is in the root element when it is true. */
 declare global {

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { integrityOf, wholeCopies } from './offline-check.js';
+import { integrityOf, wholeCopies } from './offline-check.mjs';
 import { writeServiceWorker } from './offline.mjs';
 
 const sri = (bytes) => `sha256-${createHash('sha256').update(bytes).digest('base64')}`;

@@ -5,7 +5,7 @@ import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-import { compressible } from './serve.mjs';
+import { compressible } from '../../../scripts/serve.mjs';
 
 const br = promisify(brotliCompress);
 const gz = promisify(gzip);

@@ -1,4 +1,4 @@
-// The service worker's check of its own copies (scripts/offline-worker.js), apart so that Node's
+// The service worker's check of its own copies (offline-worker.js), apart so that Node's
 // tests run it: a copy in the precache is used only while its bytes are the ones the build
 // listed. A cut or changed one (a write that stopped, a disk that failed) is fetched again.
 // (The precache's own repair covers only what a page asks for in CORS mode, with the entry's

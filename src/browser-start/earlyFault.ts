@@ -4,12 +4,13 @@
  * (a 404 while a release is put in place, a dropped link) or an uncaught error before the app
  * has drawn (a script cut short, one that throws as it starts) puts the app's own fault message
  * over the page, with a reload, in place of a welcome page that never comes alive or a blank
- * page. Once the app has drawn (`appStarted`) its own boundaries take faults over; this then
+ * page. Once the app has drawn (`appStarted`, started.ts) its own boundaries take faults over; this then
  * speaks only for a page an error left empty. A slow script is no fault: nothing is timed.
  */
 import { md3Colors, md3Shape, md3Type } from '@/theme';
 
-export const APP_STARTED_GLOBAL = '__velmoraStarted';
+import { APP_STARTED_GLOBAL } from './started';
+
 export const EARLY_FAULT_ID = 'velmora-fault';
 
 type Texts = { title: string; text: string; action: string };
@@ -17,7 +18,7 @@ type Texts = { title: string; text: string; action: string };
 /** Self-contained (index.html carries its source): no names from outside it. */
 export function watchAppStart(doc: Document, win: Window, texts: Texts, names: { started: string; id: string }): void {
   const early = win as unknown as Record<string, unknown>;
-  let started = false;
+  const started = () => early[names.started] === true;
   let shown: Element | null = null;
   const root = () => doc.getElementById('root');
   const show = () => {
@@ -52,19 +53,16 @@ export function watchAppStart(doc: Document, win: Window, texts: Texts, names: {
       const target = e.target as Element | null;
       if (target && target !== (win as unknown) && target.tagName) {
         // A resource that did not load: only the app's own scripts (index.html's, deferred) matter here.
-        if (target.tagName === 'SCRIPT' && target.hasAttribute('defer') && !started) show();
+        if (target.tagName === 'SCRIPT' && target.hasAttribute('defer') && !started()) show();
         return;
       }
       // An uncaught error: once the task that threw is over, the app has either drawn or not.
       setTimeout(() => {
-        if (!started || empty()) show();
+        if (!started() || empty()) show();
       }, 0);
     },
     true,
   );
-  early[names.started] = () => {
-    started = true;
-  };
 }
 
 /** The inline script that runs it, for index.html. */
@@ -86,9 +84,3 @@ export const earlyFaultStyle = () => {
     `${box} button:hover,${box} button:focus-visible{background:${md3Colors.primaryPressed}}`
   );
 };
-
-/** The app has drawn: from now on its own boundaries show what fails. */
-export function appStarted(): void {
-  if (typeof window === 'undefined') return;
-  (window as unknown as Record<string, (() => void) | undefined>)[APP_STARTED_GLOBAL]?.();
-}
