@@ -2,11 +2,10 @@
 // as a contributor adds one (its file and one catalogue line, here from a fixture) is listed and
 // opens with nothing else changed. The browser's side is registry.test.web.tsx.
 
-import { pagePath } from '@/navigation/page';
 import { act, fireEvent, render, screen } from '@/test-utils';
 
 import type { PageName } from './registry';
-import { pageRegistry } from './registry';
+import { pageRegistry, pageTable } from './registry';
 
 jest.mock('@/screen/documents/catalogue', () => jest.requireActual('./fixtures/catalogue_with_added_page'));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), hideAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -20,7 +19,8 @@ const noPage: PageName = 'NoSuchScreen';
 describe('the page registry', () => {
   it('gives every page an address of its own', () => {
     const names = pageRegistry.map((page) => page.pageName);
-    expect(new Set(names.map(pagePath)).size).toBe(names.length);
+    expect(new Set(pageTable.map((line) => line.address)).size).toBe(names.length);
+    expect(pageTable.find((line) => line.address === 'eklenen-makale')?.page.pageName).toBe('AddedTopicScreen');
     expect(names).not.toContain(noPage);
   });
 

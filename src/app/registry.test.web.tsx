@@ -41,7 +41,7 @@ describe('the page registry, in the browser', () => {
     await press('tab', 'Makaleler');
     await press('button', 'Eklenen Makale');
     expect(document.body.textContent).toContain('Eklenen Makalenin Başlığı');
-    expect(window.location.pathname).toBe('/added-topic');
+    expect(window.location.pathname).toBe('/eklenen-makale');
     await press('button', 'Geri');
     expect(window.location.pathname).toBe('/');
     await act(async () => root.unmount());
