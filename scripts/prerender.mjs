@@ -12,6 +12,7 @@ import { basename, dirname, extname, join, relative } from 'node:path';
 import { build } from 'esbuild';
 
 import { root } from './ensure-deps.mjs';
+import { ADDRESSES } from './moved.js';
 
 /** Bundled pictures as the web export names them: `{ uri, width, height }` of the 1× file. */
 function exportedAssets(dist) {
@@ -67,26 +68,33 @@ export async function renderFirstFrame(dist) {
   return (await loadForNode('scripts/prerender-entry.tsx', [exportedAssets(dist)])).render();
 }
 
-/** Every page address with its title (pictures and fonts are not needed for that). */
-export async function pageTitles() {
+/**
+ * The app's addresses (pictures and fonts are not needed for them): `titles`, every page address
+ * with its title; `moved`, each former address with the address its page has now; `lists`, the
+ * lists of pages in the order they show.
+ */
+export async function pageAddresses() {
   const none = { '.png': 'empty', '.jpg': 'empty', '.jpeg': 'empty', '.ttf': 'empty' };
-  return (await loadForNode('scripts/titles-entry.ts', [], none)).addressTitles();
+  const app = await loadForNode('scripts/titles-entry.ts', [], none);
+  return { titles: app.addressTitles(), moved: app.movedAddresses(), lists: app.pageLists() };
 }
 
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
- * One copy of index.html per page address, `dreams.html` for `/dreams`, titled as the page:
+ * One copy of index.html per page address, `ruyalar.html` for `/ruyalar`, titled as the page:
  * a shared link reads right before any script runs. Only the title differs, so the policy's
- * hashes of index.html hold for each.
+ * hashes of index.html hold for each. Beside them addresses.json, with the moved addresses the
+ * server and the service worker redirect, and the lists of pages.
  */
-export async function writePageCopies(dist, titles) {
+export async function writePageCopies(dist, { titles, moved, lists }) {
   const html = await readFile(join(dist, 'index.html'), 'utf8');
   if (!/<title>[^<]*<\/title>/.test(html)) throw new Error('index.html has no title to name a page by');
   for (const [address, title] of Object.entries(titles)) {
     if (!/^\/[a-z0-9-]+$/.test(address)) throw new Error(`No file can be named for the address ${address}`);
     await writeFile(join(dist, `${address.slice(1)}.html`), html.replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`));
   }
+  await writeFile(join(dist, ADDRESSES), `${JSON.stringify({ moved, lists })}\n`);
 }
 
 /**
@@ -157,13 +165,13 @@ export async function prepareFirstScripts(dist, html) {
   }
 }
 
-/** Draws the first frame into `dist/index.html`, and prepares the scripts it loads; resolves with the pages' titles (`pageTitles`). */
+/** Draws the first frame into `dist/index.html`, and prepares the scripts it loads; resolves with the app's addresses (`pageAddresses`). */
 export async function prerender(dist) {
   const index = join(dist, 'index.html');
   const html = withFirstFrame(await readFile(index, 'utf8'), await renderFirstFrame(dist));
   await writeFile(index, html);
   await prepareFirstScripts(dist, html);
-  const titles = await pageTitles();
-  await writePageCopies(dist, titles);
-  return titles;
+  const addresses = await pageAddresses();
+  await writePageCopies(dist, addresses);
+  return addresses;
 }
