@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { dragKnob, expect, holdBack, knob, knobTravel, selectedTabs, slider, tab, test, welcomeLive } from './fixtures';
+import { addressOf } from './pages';
 
 test.use({ firstTime: 'false', pictures: 'fixture' });
 
@@ -207,9 +208,6 @@ test.describe('history in step with the stack', () => {
     });
   }
 });
-
-/** A page's address, as the app gives it: BrainTestScreen at /brain-test. */
-const addressOf = (pageName: string) => `/${pageName.replace(/Screen$/, '').replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()}`;
 
 const SHELL = 'BottomNavigationBarScreen';
 

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 export type Entry = readonly [control: string, path: string, heading: string];
 
 type Listed = { entry: string; address: string; heading: string };
-type Addresses = { moved: Record<string, string>; lists: Record<'topics' | 'kinds' | 'famous', Listed[]> };
+type Addresses = { pages: Record<string, string>; moved: Record<string, string>; lists: Record<'topics' | 'kinds' | 'famous', Listed[]> };
 
 /** What the build in dist/ says of its addresses. */
 export const built: Addresses = JSON.parse(readFileSync(join(realpathSync(join(__dirname, '..', 'dist')), 'addresses.json'), 'utf8'));
@@ -32,3 +32,10 @@ export const families = [
 
 /** The address a page had before, by its address now. */
 export const formerAddress = (path: string) => Object.entries(built.moved).find(([, to]) => to === path)?.[0];
+
+/** A page's address, by its name: BrainTestScreen at /zeka-testleri. */
+export const addressOf = (pageName: string) => {
+  const address = built.pages[pageName];
+  if (!address) throw new Error(`The build names no page ${pageName}`);
+  return address;
+};

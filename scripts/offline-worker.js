@@ -10,7 +10,7 @@ import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAnd
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 
-import { movedTo } from './moved.js';
+import { movedTo } from './moved.mjs';
 import { wholeCopies } from './offline-check.js';
 
 self.addEventListener('message', (event) => {

@@ -8,7 +8,7 @@ import { build } from 'esbuild';
 import { getManifest } from 'workbox-build';
 
 import { root } from './ensure-deps.mjs';
-import { ADDRESSES } from './moved.js';
+import { ADDRESSES } from './moved.mjs';
 
 /** How many network pictures a reader has seen are kept, and for how long (the app shows nine). */
 export const PICTURES_KEPT = { maxEntries: 24, maxAgeSeconds: 30 * 24 * 60 * 60 };

@@ -12,7 +12,7 @@ import { basename, dirname, extname, join, relative } from 'node:path';
 import { build } from 'esbuild';
 
 import { root } from './ensure-deps.mjs';
-import { ADDRESSES } from './moved.js';
+import { ADDRESSES } from './moved.mjs';
 
 /** Bundled pictures as the web export names them: `{ uri, width, height }` of the 1× file. */
 function exportedAssets(dist) {
@@ -70,13 +70,13 @@ export async function renderFirstFrame(dist) {
 
 /**
  * The app's addresses (pictures and fonts are not needed for them): `titles`, every page address
- * with its title; `moved`, each former address with the address its page has now; `lists`, the
+ * with its title; `pages`, each page's address by its name; `moved`, each former address with the address its page has now; `lists`, the
  * lists of pages in the order they show.
  */
 export async function pageAddresses() {
   const none = { '.png': 'empty', '.jpg': 'empty', '.jpeg': 'empty', '.ttf': 'empty' };
   const app = await loadForNode('scripts/titles-entry.ts', [], none);
-  return { titles: app.addressTitles(), moved: app.movedAddresses(), lists: app.pageLists() };
+  return { titles: app.addressTitles(), pages: app.pageAddresses(), moved: app.movedAddresses(), lists: app.pageLists() };
 }
 
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -85,16 +85,16 @@ const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0
  * One copy of index.html per page address, `ruyalar.html` for `/ruyalar`, titled as the page:
  * a shared link reads right before any script runs. Only the title differs, so the policy's
  * hashes of index.html hold for each. Beside them addresses.json, with the moved addresses the
- * server and the service worker redirect, and the lists of pages.
+ * server and the service worker redirect, each page's address and the lists of pages.
  */
-export async function writePageCopies(dist, { titles, moved, lists }) {
+export async function writePageCopies(dist, { titles, pages, moved, lists }) {
   const html = await readFile(join(dist, 'index.html'), 'utf8');
   if (!/<title>[^<]*<\/title>/.test(html)) throw new Error('index.html has no title to name a page by');
   for (const [address, title] of Object.entries(titles)) {
     if (!/^\/[a-z0-9-]+$/.test(address)) throw new Error(`No file can be named for the address ${address}`);
     await writeFile(join(dist, `${address.slice(1)}.html`), html.replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`));
   }
-  await writeFile(join(dist, ADDRESSES), `${JSON.stringify({ moved, lists })}\n`);
+  await writeFile(join(dist, ADDRESSES), `${JSON.stringify({ pages, moved, lists })}\n`);
 }
 
 /**

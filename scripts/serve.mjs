@@ -18,7 +18,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import Negotiator from 'negotiator';
 import serveStatic from 'serve-static';
 
-import { ADDRESSES, movedTo } from './moved.js';
+import { ADDRESSES, movedTo } from './moved.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 

@@ -1,3 +1,3 @@
 // Built by scripts/prerender.mjs for Node: every page address with its title, for the HTML the
-// server sends before any script runs; the former addresses that redirect, and the lists of pages.
-export { addressTitles, movedAddresses, pageLists } from '@/app/titles';
+// server sends before any script runs; each page's address, the former ones that redirect, and the lists of pages.
+export { addressTitles, movedAddresses, pageAddresses, pageLists } from '@/app/titles';

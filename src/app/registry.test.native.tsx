@@ -6,8 +6,11 @@ import { act, fireEvent, render, screen } from '@/test-utils';
 
 import type { PageName } from './registry';
 import { pageRegistry, pageTable } from './registry';
+import { addressTitles, movedAddresses, pageLists } from './titles';
 
-jest.mock('@/screen/documents/catalogue', () => jest.requireActual('./fixtures/catalogue_with_added_page'));
+jest.mock('@/screen/documents/catalogue', () =>
+  jest.requireActual('./fixtures/catalogue_with_added_page').withAddedPage(jest.requireActual('@/screen/documents/catalogue')),
+);
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), hideAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-haptics', () => ({ ...jest.requireActual('expo-haptics'), performAndroidHapticsAsync: jest.fn(() => Promise.resolve()) }));
 jest.useFakeTimers();
@@ -24,6 +27,12 @@ describe('the page registry', () => {
     expect(names).not.toContain(noPage);
   });
 
+  it('gives it its address, its title there, its former address and its entry at the end of its list', () => {
+    expect(addressTitles()['/eklenen-makale']).toBe('Eklenen Makale · Velmora');
+    expect(movedAddresses()['/added-topic']).toBe('/eklenen-makale');
+    expect(pageLists().topics.at(-1)).toEqual({ entry: 'Eklenen Makale', address: '/eklenen-makale', heading: 'Eklenen Makalenin Başlığı' });
+  });
+
   it('takes a page from its catalogue line: it is listed, opens and goes back', async () => {
     expect(pageRegistry.map((page) => page.pageName)).toContain('AddedTopicScreen');
     // A returning reader: the flag read at start says "false".
@@ -35,9 +44,9 @@ describe('the page registry', () => {
     await settle(600);
     fireEvent.press(screen.getByRole('button', { name: 'Eklenen Makale' }));
     await settle(600);
-    expect(screen.getByText('Eklenen Makalenin Başlığı')).toBeTruthy();
+    expect(screen.getByText(/^Eklenen Makalenin Başlığı/)).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Geri' }).at(-1)!);
     await settle(600);
-    expect(screen.queryByText('Eklenen Makalenin Başlığı')).toBeNull();
+    expect(screen.queryByText(/^Eklenen Makalenin Başlığı/)).toBeNull();
   });
 });

@@ -4,7 +4,9 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-jest.mock('@/screen/documents/catalogue', () => jest.requireActual('./fixtures/catalogue_with_added_page'));
+jest.mock('@/screen/documents/catalogue', () =>
+  jest.requireActual('./fixtures/catalogue_with_added_page').withAddedPage(jest.requireActual('@/screen/documents/catalogue')),
+);
 jest.mock('expo-haptics', () => ({ ...jest.requireActual('expo-haptics'), performAndroidHapticsAsync: jest.fn(() => Promise.resolve()) }));
 
 declare global {

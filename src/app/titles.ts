@@ -29,6 +29,9 @@ export function documentTitle(pageName: string | undefined): string {
 export const addressTitles = (): Record<string, string> =>
   Object.fromEntries(pageTable.map(({ address, page }) => [`/${address}`, documentTitle(page.pageName)]));
 
+/** Each page's address, by the page's name. */
+export const pageAddresses = (): Record<string, string> => Object.fromEntries(pageTable.map(({ address, page }) => [page.pageName, `/${address}`]));
+
 /** Each page's former address (made from its identifier) and the address it has now, where they differ. */
 export const movedAddresses = (): Record<string, string> =>
   Object.fromEntries(
