@@ -35,6 +35,21 @@ function exportedAssets(dist) {
   };
 }
 
+/** With VELMORA_FIXTURE_PAGE=1, the topic catalogue with the fixture's page added, as Metro's build has it (metro.config.js). */
+const fixturePage = {
+  name: 'fixture-page',
+  setup(b) {
+    if (process.env.VELMORA_FIXTURE_PAGE !== '1') return;
+    const catalogue = join(root, 'src/screen/documents/catalogue.ts');
+    const withAddedPage = join(root, 'src/app/fixtures/topic_catalogue.ts');
+    b.onResolve({ filter: /catalogue$/ }, async (args) => {
+      if (args.pluginData === 'fixture-page' || args.importer === withAddedPage) return undefined;
+      const found = await b.resolve(args.path, { importer: args.importer, resolveDir: args.resolveDir, kind: args.kind, pluginData: 'fixture-page' });
+      return found.path === catalogue ? { path: withAddedPage } : found;
+    });
+  },
+};
+
 /** The app's code from `entry`, bundled for Node as the browser would run it, and loaded. */
 async function loadForNode(entry, plugins, loader = {}) {
   const out = await mkdtemp(join(tmpdir(), 'velmora-prerender-'));
@@ -53,7 +68,7 @@ async function loadForNode(entry, plugins, loader = {}) {
       conditions: ['react-native', 'browser'],
       alias: { 'react-native': 'react-native-web' },
       define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"' },
-      plugins,
+      plugins: [fixturePage, ...plugins],
       loader,
       logLevel: 'error',
     });
