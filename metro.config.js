@@ -30,12 +30,20 @@ const atTextSize = [
   [/react-native-web[/\\]dist[/\\]exports[/\\]Text[/\\]index\.js$/, path.join(__dirname, 'e2e/large-text/Text.js')],
   [/react-native-web[/\\]dist[/\\]exports[/\\]Dimensions[/\\]index\.js$/, path.join(__dirname, 'e2e/large-text/Dimensions.js')],
 ];
+// The build with a page added as a contributor adds one (VELMORA_FIXTURE_PAGE=1), for the
+// end-to-end run that shows a new page needs nothing but its file and its catalogue line.
+const fixturePage = process.env.VELMORA_FIXTURE_PAGE === '1';
+const topicCatalogue = path.join(__dirname, 'src/screen/documents/catalogue.ts');
+const withAddedPage = path.join(__dirname, 'src/assembly/fixtures/topic_catalogue.ts');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (largeText && platform === 'web' && resolved.type === 'sourceFile') {
     const swap = atTextSize.find(([module, standIn]) => module.test(resolved.filePath) && context.originModulePath !== standIn);
     if (swap) return { type: 'sourceFile', filePath: swap[1] };
+  }
+  if (fixturePage && resolved.type === 'sourceFile' && resolved.filePath === topicCatalogue && context.originModulePath !== withAddedPage) {
+    return { type: 'sourceFile', filePath: withAddedPage };
   }
   if (platform === 'web' && resolved.type === 'sourceFile') {
     if (animatedLists.test(resolved.filePath)) return { type: 'sourceFile', filePath: path.join(__dirname, 'stand-ins/AnimatedList.js') };

@@ -30,7 +30,7 @@ const pages: readonly (readonly [what: string, open: (page: Page) => Promise<voi
         await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
       }] as const,
   ),
-  ...(['/dreams', '/clinic-psychology', '/halvrek', '/drovak'] as const).map(
+  ...(['/ruyalar', '/klinik-psikoloji', '/orvin-halvrek', '/lemuel-drovak'] as const).map(
     (path) =>
       [path, async (page: Page) => {
         await page.addInitScript(() => localStorage.setItem('first_time', 'false'));
@@ -108,7 +108,7 @@ test.describe('keyboard', () => {
       await tab(page, 'Ünlü Psikologlar').click();
       await page.getByRole('button', { name: 'Ansel Talvane (1902–1994)' }).focus();
       await page.keyboard.press(key);
-      await expect(page).toHaveURL('/ansel');
+      await expect(page).toHaveURL('/ansel-talvane');
       await page.getByRole('button', { name: 'Geri' }).focus();
       await page.keyboard.press(key);
       await expect(page).toHaveURL('/');
@@ -157,7 +157,7 @@ test.describe('names and pictures', () => {
       });
       expect(found.unnamed).toEqual([]);
       // The one picture with a name is a biography's portrait; every other picture is decoration.
-      expect(found.pictures.filter((alt) => alt !== '')).toEqual(what === '/halvrek' ? ['Orvin Halvrek'] : what === '/drovak' ? ['Lemuel Drovak'] : []);
+      expect(found.pictures.filter((alt) => alt !== '')).toEqual(what === '/orvin-halvrek' ? ['Orvin Halvrek'] : what === '/lemuel-drovak' ? ['Lemuel Drovak'] : []);
       expect([found.lang, found.rootLang]).toEqual(['tr', 'tr']);
     });
   }

@@ -25,7 +25,7 @@ async function failAppScript(page: Page, how: Failure): Promise<() => Promise<vo
 const starts: readonly [who: string, path: string, firstTime: string | null, alive: (page: Page) => Promise<void>][] = [
   ['at the welcome page', '/', null, (page) => expect.poll(() => welcomeLive(page)).toBe(true)],
   ['for a returning reader', '/', 'false', (page) => expect(tab(page, 'Ana Sayfa')).toBeVisible()],
-  ['at a page’s address', '/dreams', null, (page) => expect(page.getByRole('heading', { name: /Bilinçaltının Sözlü/ })).toBeVisible()],
+  ['at a page’s address', '/ruyalar', null, (page) => expect(page.getByRole('heading', { name: /Bilinçaltının Sözlü/ })).toBeVisible()],
 ];
 
 /** What the page itself reports of the fault the test made; anything else is still a fault. */

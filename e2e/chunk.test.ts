@@ -38,7 +38,7 @@ test.describe('when the pages’ chunk fails', () => {
   for (const how of ['refused', 'gone'] as const) {
     test.describe(`${how}`, () => {
       for (const [where, path, opened] of [
-        ['at a page’s address', '/dreams', (page: Page) => page.getByRole('heading', { name: /Bilinçaltının Sözlü/ })],
+        ['at a page’s address', '/ruyalar', (page: Page) => page.getByRole('heading', { name: /Bilinçaltının Sözlü/ })],
         ['for a returning reader', '/', (page: Page) => tab(page, 'Ana Sayfa')],
       ] as const) {
         test(`${where}: a message with a way to try again, which opens what was asked for once the chunk is there`, async ({ page, pageErrors }) => {
@@ -136,7 +136,7 @@ test.describe('when the pages’ chunk fails', () => {
       await page.addInitScript(() => {
         if (location.pathname !== '/' || sessionStorage.getItem('second')) localStorage.setItem('first_time', 'false');
       });
-      await page.goto('/kelbrit');
+      await page.goto('/tj-kelbrit');
       await expect(page.getByRole('heading', { name: 'T.J. Kelbrit' })).toBeVisible({ timeout: 15_000 });
       await page.goto('/');
       await expect(tab(page, 'Ana Sayfa')).toBeVisible({ timeout: 15_000 });

@@ -42,7 +42,7 @@ test.describe('with the picture answered', () => {
   test.use({ pictures: 'fixture' });
 
   test('the picture covers the page behind the band and stays while the card scrolls', async ({ page }) => {
-    await page.goto('/stress');
+    await page.goto('/stres');
     // The home tab lies under the article with pictures of its own.
     const picture = page.locator('img[src*="Pillars_of_Creation"]').first();
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);

@@ -86,14 +86,14 @@ test.describe('every network picture', () => {
 test.describe('odd addresses', () => {
   test.use({ firstTime: 'false' });
 
-  for (const address of ['//dreams', '///dreams', '/\\dreams', '/..//dreams']) {
+  for (const address of ['//ruyalar', '///ruyalar', '/\\ruyalar', '/..//ruyalar']) {
     test(`${address} shows a page of the app, never a blank root`, async ({ page }) => {
       // Typed into the address bar: relative to nothing, so that `//` is not read as a host.
       const base = test.info().project.use.baseURL!;
       await page.goto(`${base}${address}`);
       await expect(page.getByRole('heading').first()).toBeVisible();
       expect(new URL(page.url()).origin).toBe(base);
-      await expect(page).toHaveURL('/dreams');
+      await expect(page).toHaveURL('/ruyalar');
       await expect(page.getByText('Bilinçaltının Sözlü ve Yazılı', { exact: false }).first()).toBeVisible();
     });
   }

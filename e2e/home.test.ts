@@ -9,17 +9,17 @@ const row = (page: Page, id: 'kinds-row' | 'people-row') => page.getByTestId(id)
 
 /** Every control of the home page that opens a page: its accessible name, the page's address and a text it shows. */
 const targets: readonly [name: string, path: string, shows: string][] = [
-  ['Sosyal Psikoloji', '/social-psychology-type', 'Sosyal İlişkiler:'],
-  ['Nöropsikoloji', '/neuro-psychology', 'Beyin ve Sinir Sistemleri İşlevleri:'],
-  ['Sağlık Psikoloji', '/health-psychology', 'Sağlık Davranışları:'],
-  ['İş ve Organizasyonel Psikoloji', '/business-and-organization-psychology', 'İşe Alma ve Seçme:'],
-  ['Lemuel Drovak', '/drovak', '(1849-1936)'],
-  ['Osric Mirelli', '/mirelli', '(1925-2021)'],
-  ['Orvin Halvrek', '/halvrek', '(1856-1939)'],
-  ['Dane Estrom', '/estrom', '(1902–1987)'],
-  ['Makaleyi Oku: Bilinçaltı ve Rüyalar', '/dreams', 'Bilinçaltının Sözlü ve Yazılı İletişimdeki Rolü'],
-  ['Makaleyi Oku: Depresyon ve Anksiyete', '/depression', 'Işığın Diğer Tarafında Güç Bulma Yolları'],
-  ['Makaleyi Oku: Zeka ve Zeka Testleri', '/brain-test', 'Zeka ve Zeka Testleri: Zihinsel Potansiyelimizi'],
+  ['Sosyal Psikoloji', '/sosyal-psikoloji', 'Sosyal İlişkiler:'],
+  ['Nöropsikoloji', '/noropsikoloji', 'Beyin ve Sinir Sistemleri İşlevleri:'],
+  ['Sağlık Psikoloji', '/saglik-psikolojisi', 'Sağlık Davranışları:'],
+  ['İş ve Organizasyonel Psikoloji', '/is-ve-organizasyon-psikolojisi', 'İşe Alma ve Seçme:'],
+  ['Lemuel Drovak', '/lemuel-drovak', '(1849-1936)'],
+  ['Osric Mirelli', '/osric-mirelli', '(1925-2021)'],
+  ['Orvin Halvrek', '/orvin-halvrek', '(1856-1939)'],
+  ['Dane Estrom', '/dane-estrom', '(1902–1987)'],
+  ['Makaleyi Oku: Bilinçaltı ve Rüyalar', '/ruyalar', 'Bilinçaltının Sözlü ve Yazılı İletişimdeki Rolü'],
+  ['Makaleyi Oku: Depresyon ve Anksiyete', '/depresyon-ve-anksiyete', 'Işığın Diğer Tarafında Güç Bulma Yolları'],
+  ['Makaleyi Oku: Zeka ve Zeka Testleri', '/zeka-testleri', 'Zeka ve Zeka Testleri: Zihinsel Potansiyelimizi'],
 ];
 
 const control = (page: Page, name: string) => home(page).getByRole('button', { name, exact: true });
@@ -103,7 +103,7 @@ test.describe('the about dialog', () => {
     ['the browser\'s back', (page: Page) => page.goBack()],
   ] as const) {
     for (const [start, address] of [
-      ['after a slide', '/bottom-navigation-bar'],
+      ['after a slide', '/ana-sayfa'],
       ['for a returning reader, whose shell is the first entry of the history', '/'],
     ] as const) {
     test(`${start}: opens with its texts and closes on ${how}, leaving the page and its scroll as they were`, async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { dragKnob, expect, holdBack, knob, knobTravel, selectedTabs, slider, tab, test, welcomeLive } from './fixtures';
+import { addressOf } from './pages';
 
 test.use({ firstTime: 'false', pictures: 'fixture' });
 
@@ -59,9 +60,9 @@ test.describe('rapid taps', () => {
       card('Dane Estrom (1902–1987)').click();
       card('Ilsa Belvane (1885-1952)').click();
     });
-    await expect(page).toHaveURL('/ilsa');
+    await expect(page).toHaveURL('/ilsa-belvane');
     await back(page).last().click();
-    await expect(page).toHaveURL('/estrom');
+    await expect(page).toHaveURL('/dane-estrom');
     await back(page).last().click();
     await expect(page).toHaveURL('/');
     await expect(page.getByRole('button', { name: 'Dane Estrom (1902–1987)' })).toBeVisible();
@@ -73,7 +74,7 @@ test.describe('rapid taps', () => {
     for (const pushInSameGo of [false, true]) {
       if (!pushInSameGo) {
         await entry.click();
-        await expect(page).toHaveURL('/sleep');
+        await expect(page).toHaveURL('/uyku');
       }
       await page.evaluate(async (push) => {
         const backs = () => [...document.querySelectorAll<HTMLElement>('[role="button"][aria-label="Geri"]')];
@@ -192,10 +193,10 @@ test.describe('history in step with the stack', () => {
       const card = page.getByRole('button', { name: 'Piet Fenwray (1907–1990)', exact: true });
       const before = await page.evaluate(() => history.length);
       await tapRapidly(card, taps);
-      await expect(page).toHaveURL('/piet');
+      await expect(page).toHaveURL('/piet-fenwray');
       await expect.poll(() => page.evaluate(() => history.length)).toBe(before + taps);
       for (let left = taps; left > 0; left--) {
-        await expect(page).toHaveURL('/piet');
+        await expect(page).toHaveURL('/piet-fenwray');
         await page.goBack();
       }
       await expect(page).toHaveURL('/');
@@ -207,9 +208,6 @@ test.describe('history in step with the stack', () => {
     });
   }
 });
-
-/** A page's address, as the app gives it: BrainTestScreen at /brain-test. */
-const addressOf = (pageName: string) => `/${pageName.replace(/Screen$/, '').replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()}`;
 
 const SHELL = 'BottomNavigationBarScreen';
 
@@ -266,9 +264,9 @@ test.describe('every push is one page, once', () => {
       await dragKnob(page, (await knobTravel(page)) + 40);
       await tab(page, 'Makaleler').click();
       await page.getByRole('button', { name: 'Zeka ve Zekâ Testleri', exact: true }).click();
-      await expect(page).toHaveURL('/brain-test');
+      await expect(page).toHaveURL('/zeka-testleri');
       await page.goBack();
-      await expect(page).toHaveURL('/bottom-navigation-bar');
+      await expect(page).toHaveURL('/ana-sayfa');
       await page.goBack();
       await expect(page).toHaveURL('/');
       await expect(knob(page)).toBeVisible();

@@ -47,7 +47,7 @@ test('a page opened from the keyboard takes the focus to its heading, and gives 
   await tab(page, 'Makaleler').click();
   await tabTo(page, 'Uyku ve Uyku Bozuklukları', 20);
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL('/sleep');
+  await expect(page).toHaveURL('/uyku');
   await expect.poll(() => focusedName(page)).toMatch(/^heading: Uykunun Derin Sırları/);
   expect(await ringed(page), 'the keyboard ring on the heading').toBe(true);
   await tabTo(page, 'Geri');
@@ -58,7 +58,7 @@ test('a page opened from the keyboard takes the focus to its heading, and gives 
 
   // The same with the browser's back.
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL('/sleep');
+  await expect(page).toHaveURL('/uyku');
   await page.goBack();
   await expect.poll(() => focusedName(page)).toBe('button: Uyku ve Uyku Bozuklukları');
 });

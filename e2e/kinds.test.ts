@@ -76,7 +76,7 @@ test.describe('on a narrow screen', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
   test('the longest title stays on one line and ends in an ellipsis', async ({ page }) => {
-    await page.goto('/business-and-organization-psychology');
+    await page.goto('/is-ve-organizasyon-psikolojisi');
     const title = page.getByRole('heading', { name: 'İş ve Organizasyonel Psikoloji' });
     await expect(title).toBeVisible();
     const fit = await title.evaluate((el) => ({
@@ -89,7 +89,7 @@ test.describe('on a narrow screen', () => {
 });
 
 test('the page scrolls under its fixed app bar and ends 15 below the last paragraph', async ({ page }) => {
-  await page.goto('/health-psychology');
+  await page.goto('/saglik-psikolojisi');
   const bar = page.getByRole('heading', { name: 'Sağlık Psikoloji' });
   const before = await shownBox(bar);
   const scroller = page.getByTestId('kind-scroll');

@@ -33,9 +33,9 @@ const places: readonly Place[] = [
   ['the kinds tab', '/', 'false', (page) => tab(page, 'Psikoloji Çeşitleri').click()],
   ['the articles tab', '/', 'false', (page) => tab(page, 'Makaleler').click()],
   ['the psychologists tab', '/', 'false', (page) => tab(page, 'Ünlü Psikologlar').click()],
-  ['a topic article', '/dreams', 'false'],
-  ['a kind article', '/business-and-organization-psychology', 'false'],
-  ['a biography', '/kelbrit', 'false'],
+  ['a topic article', '/ruyalar', 'false'],
+  ['a kind article', '/is-ve-organizasyon-psikolojisi', 'false'],
+  ['a biography', '/tj-kelbrit', 'false'],
 ];
 
 async function visit(page: Page, scale: number, [, path, firstTime, open]: Place) {

@@ -143,8 +143,8 @@ test.describe('the psychologists', () => {
       });
 
     for (const [path, person, years, portrait] of [
-      ['/halvrek', 'Orvin Halvrek', '(1856-1939)', { width: 360, height: 450 }],
-      ['/vornay', 'Lucan Vornay', '(1896–1980)', { width: 360, height: 450 }],
+      ['/orvin-halvrek', 'Orvin Halvrek', '(1856-1939)', { width: 360, height: 450 }],
+      ['/lucan-vornay', 'Lucan Vornay', '(1896–1980)', { width: 360, height: 450 }],
     ] as const) {
       test(`${path} measures as designed at 360 × 780`, async ({ page }) => {
         await page.goto(path);

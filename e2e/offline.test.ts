@@ -46,9 +46,9 @@ test.describe('kept for the next visit', () => {
     }
     // A page of each family at its own address, each with its picture: the topic one seen online, the portrait bundled.
     for (const [path, heading, pictures] of [
-      ['/dreams', 'Bilinçaltının Sözlü', ['network']],
-      ['/clinic-psychology', 'Klinik Psikoloji', []],
-      ['/kelbrit', 'T.J. Kelbrit', ['bundled']],
+      ['/ruyalar', 'Bilinçaltının Sözlü', ['network']],
+      ['/klinik-psikoloji', 'Klinik Psikoloji', []],
+      ['/tj-kelbrit', 'T.J. Kelbrit', ['bundled']],
     ] as const satisfies readonly (readonly [string, string, readonly string[]])[]) {
       await page.goto(path);
       await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
@@ -154,7 +154,7 @@ const corruptions: readonly [what: string, path: string | ((page: Page) => Promi
   ['the app’s script', '/_expo/static/js/web/main-', 'changed', 'returning', '/', 'shell'],
   ['the pages’ chunk', '/_expo/static/js/web/RootStack-', 'cut short', 'returning', '/', 'shell'],
   ['index.html', '^/index.html$', 'cut short', 'first', '/', 'welcome'],
-  ['index.html, as a page’s address has it', '^/index.html$', 'emptied', 'first', '/dreams', 'dreams'],
+  ['index.html, as a page’s address has it', '^/index.html$', 'emptied', 'first', '/ruyalar', 'dreams'],
   ['the text font', '/fonts/roboto-latin-wght', 'changed', 'first', '/', 'welcome'],
   ['the welcome page’s picture', welcomePicture, 'changed', 'first', '/', 'welcome'],
 ];

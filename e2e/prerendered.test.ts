@@ -117,7 +117,7 @@ test.describe('the welcome page drawn into index.html', () => {
 
   test('an address opened directly shows its page, never the welcome page first, and back leads to the welcome page', async ({ page }) => {
     const watched = await watchForWelcome(page, 'h1, [role="heading"]');
-    await page.goto('/dreams');
+    await page.goto('/ruyalar');
     await expect(page.getByRole('heading', { name: 'Bilinçaltının Sözlü ve Yazılı İletişimdeki Rolü' }).first()).toBeVisible();
     const { seen, frames } = await watched();
     expect(frames).toBeGreaterThan(0);

@@ -69,7 +69,7 @@ const shapes = [
 
 test.describe('a network picture of any shape', () => {
   for (const [width, height] of shapes) {
-    for (const place of [places[1]!, ['a biography with a network portrait', '/drovak'] as const]) {
+    for (const place of [places[1]!, ['a biography with a network portrait', '/lemuel-drovak'] as const]) {
       test(`${width} × ${height} on ${place[0]}: the page stays whole and every control within reach`, async ({ page }) => {
         await page.route(/^https:\/\//, (route) =>
           route.fulfill({

@@ -110,7 +110,7 @@ test.describe('a new release', () => {
 const starts: readonly [path: string, firstTime: string | null, alive: (page: Page) => Promise<boolean>][] = [
   ['/', null, (page) => welcomeLive(page).catch(() => false)],
   ['/', 'false', (page) => tab(page, 'Ana Sayfa').isVisible()],
-  ['/dreams', null, (page) => page.getByRole('heading', { name: /Bilinçaltının Sözlü/ }).isVisible()],
+  ['/ruyalar', null, (page) => page.getByRole('heading', { name: /Bilinçaltının Sözlü/ }).isVisible()],
 ];
 
 /** What a page shows: the app alive, the fault's message, or neither (yet). */

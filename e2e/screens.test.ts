@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, knob, openShell, shownBox, slider, tab, test } from './fixtures';
+import { families } from './pages';
 
 const viewports = [
   { width: 320, height: 640 },
@@ -12,12 +13,7 @@ const viewports = [
 
 const tabs = ['Ana Sayfa', 'Psikoloji Çeşitleri', 'Makaleler', 'Ünlü Psikologlar'] as const;
 
-const detailPaths = [
-  ...['dreams', 'stress', 'depression', 'emotion', 'social-psychology', 'education-psychology', 'sleep', 'brain-test', 'attention', 'brain-functions'],
-  ...['clinic-psychology', 'social-psychology-type', 'improver-psychology', 'cognitive-psychology', 'neuro-psychology'],
-  ...['business-and-organization-psychology', 'experimental-psychology', 'health-psychology'],
-  ...['halvrek', 'kelbrit', 'vornay', 'estrom', 'mirelli', 'ansel', 'drovak', 'quentary', 'ilsa', 'piet'],
-].map((p) => `/${p}`);
+const detailPaths = families.flatMap(({ entries }) => entries.map(([, path]) => path));
 
 /** Areas that scroll sideways although they are not meant to, and whether the page does. */
 const sidewaysScrolling = (page: Page) =>

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 test('every answer carries the security headers, the policy naming the picture hosts', async ({ request }) => {
-  for (const path of ['/', '/dreams', '/fonts/material-subset.ttf', '/no-such-file.js']) {
+  for (const path of ['/', '/ruyalar', '/fonts/material-subset.ttf', '/no-such-file.js']) {
     const response = await request.get(path);
     const headers = response.headers();
     expect(headers['x-content-type-options'], path).toBe('nosniff');

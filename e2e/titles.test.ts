@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, tab, test } from './fixtures';
-import { families } from './pages';
+import { built, families, formerAddress } from './pages';
 
 test.use({ firstTime: 'false' });
 
@@ -34,4 +36,33 @@ test.describe('every page names itself', () => {
     await expect(tab(page, 'Ana Sayfa')).toBeVisible();
     await expect(page).toHaveTitle('Velmora');
   });
+});
+
+test.describe('a page’s former address', () => {
+  test('each is moved for good to its page’s address, in the answer the server sends', async ({ request }) => {
+    const moved = Object.entries(built.moved);
+    expect(moved.length).toBeGreaterThan(0);
+    for (const [from, to] of moved) {
+      const answer = await request.get(from, { maxRedirects: 0 });
+      expect(answer.status(), from).toBe(301);
+      expect(answer.headers().location, from).toBe(to);
+    }
+  });
+
+  // The first page of each family, and the shell.
+  const shown = (heading: string) => (page: Page) => expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
+  for (const [path, opened] of [
+    ...families.map(({ entries: [[, path, heading]] }) => [path, shown(heading)] as const),
+    ['/ana-sayfa', (page: Page) => expect(tab(page, 'Ana Sayfa')).toBeVisible()] as const,
+  ]) {
+    test(`${formerAddress(path)} opens its page under ${path}, and back leaves it`, async ({ page }) => {
+      await page.goto(formerAddress(path)!);
+      await expect(page).toHaveURL(path);
+      await opened(page);
+      if (path !== '/ana-sayfa') {
+        await page.getByRole('button', { name: 'Geri' }).last().click();
+        await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+      }
+    });
+  }
 });

@@ -55,7 +55,7 @@ test.describe('the welcome page under a finger', () => {
     await slideKnobByFinger(page, cdp, travel + 40);
     await expect(tab(page, 'Ana Sayfa'), 'the shell, opened by a finger slide past the end').toBeVisible();
     await page.waitForTimeout(300);
-    expect(new URL(page.url()).pathname, 'the shell\'s own address, not the page before the app').toBe('/bottom-navigation-bar');
+    expect(new URL(page.url()).pathname, 'the shell\'s own address, not the page before the app').toBe('/ana-sayfa');
     // The greeting takes the focus for a screen reader, with no keyboard ring under a finger.
     await expect.poll(() => focusRing(page)).toBe('Hoşgeldiniz!');
     // One back returns to the welcome page, not past the app.
@@ -77,11 +77,11 @@ test.describe('taps of a finger', () => {
     // A home card, then the app bar's back control.
     await expect.poll(() => shownCards(page, 'kinds-row')).toHaveLength(4);
     await page.getByRole('button', { name: 'Nöropsikoloji', exact: true }).tap();
-    await expect(page).toHaveURL('/neuro-psychology');
+    await expect(page).toHaveURL('/noropsikoloji');
     await page.getByRole('button', { name: 'Geri' }).tap();
     // "Makaleyi Oku", then the article's back control.
     await page.getByRole('button', { name: 'Makaleyi Oku: Depresyon ve Anksiyete' }).tap();
-    await expect(page).toHaveURL('/depression');
+    await expect(page).toHaveURL('/depresyon-ve-anksiyete');
     await page.getByRole('button', { name: 'Geri' }).tap();
     // Neither the page a tap opens nor the control a tap on back returns to is ringed.
     await page.getByRole('button', { name: 'Makaleyi Oku: Zeka ve Zeka Testleri' }).tap();

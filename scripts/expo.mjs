@@ -189,18 +189,18 @@ export async function exportPlatform(platform, { largeText = false } = {}) {
     if (run.stopped) return fail(code, `the export was stopped by ${run.stopped}`);
     if (code !== 0) return fail(code, `the export failed with exit code ${code}`);
     try {
-      let titles;
+      let addresses;
       // The large-text build is drawn by its script alone: its first frame depends on the scale a
       // test sets, so none is drawn into its index.html.
-      const { pageTitles, prerender, writePageCopies } = await import('../src/browser-start/build/prerender.mjs');
+      const { pageAddresses, prerender, writePageCopies } = await import('../src/browser-start/build/prerender.mjs');
       const { writeManifest, writeServiceWorker } = await import('../src/browser-start/build/offline.mjs');
       await writeManifest(staging);
       if (largeText) {
-        titles = await pageTitles();
-        await writePageCopies(staging, titles);
+        addresses = await pageAddresses();
+        await writePageCopies(staging, addresses);
         await writeServiceWorker(staging);
       } else {
-        titles = await prerender(staging);
+        addresses = await prerender(staging);
         console.log('Drew the first frame into index.html; a copy titled for each page beside it.');
         const { count, size } = await writeServiceWorker(staging);
         console.log(`Wrote the service worker: ${count} files precached, ${Math.round(size / 1024)} KB.`);
@@ -208,7 +208,7 @@ export async function exportPlatform(platform, { largeText = false } = {}) {
         console.log(`Compressed ${await precompress(staging)} text files (Brotli and gzip).`);
       }
       writeFileSync(join(staging, BUILD_RECORD), `${JSON.stringify({ pictureHosts: pictures.hosts })}\n`);
-      const problems = checkBuild(staging, { pages: Object.keys(titles), pictureHosts: pictures.hosts, inlined: pictures.inlined });
+      const problems = checkBuild(staging, { pages: Object.keys(addresses.titles), pictureHosts: pictures.hosts, inlined: pictures.inlined });
       if (problems.length) {
         console.error(`The build is not whole:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
         return fail(1, 'the build failed its check');

@@ -18,6 +18,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import Negotiator from 'negotiator';
 import serveStatic from 'serve-static';
 
+import { ADDRESSES, movedTo } from './moved.mjs';
+
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /** The EXPO_PUBLIC_ variable that overrides a picture setting: topicPictureUrl -> EXPO_PUBLIC_TOPIC_PICTURE_URL. */
@@ -175,6 +177,22 @@ export async function buildPictureOrigins(dir) {
 }
 
 /**
+ * The former addresses a build redirects, from its addresses.json: `{ "/dreams": "/ruyalar" }`;
+ * none when it has no such file or it cannot be read. Only page addresses are taken as either.
+ */
+export async function buildMovedAddresses(dir) {
+  let moved;
+  try {
+    moved = JSON.parse(await readFile(join(dir, ADDRESSES), 'utf8')).moved;
+  } catch {
+    return {};
+  }
+  if (!moved || typeof moved !== 'object') return {};
+  const address = (a) => typeof a === 'string' && /^\/[a-z0-9-]+$/.test(a);
+  return Object.fromEntries(Object.entries(moved).filter(([from, to]) => address(from) && address(to)));
+}
+
+/**
  * The Range header as it is honoured for a file of `size` bytes (RFC 9110 14.1): undefined when it
  * is not a valid byte range set (it is then ignored, as `1e3-2e3` must be, never read as 1-2),
  * and a suffix longer than the file asks for the whole file.
@@ -274,8 +292,8 @@ export function createStaticServer({ root, cacheControl, env = process.env } = {
     const info = await stat(join(dir, 'index.html'));
     const key = `${info.ino}:${info.mtimeMs}:${info.size}`;
     if (known?.key === key) return known;
-    const [html, hosts] = await Promise.all([readFile(join(dir, 'index.html'), 'utf8'), buildPictureOrigins(dir)]);
-    const build = { dir, key, published, headers: securityHeaders(html, hosts ?? origins), files: known?.files ?? filesIn(dir), found: new Map() };
+    const [html, hosts, moved] = await Promise.all([readFile(join(dir, 'index.html'), 'utf8'), buildPictureOrigins(dir), buildMovedAddresses(dir)]);
+    const build = { dir, key, published, headers: securityHeaders(html, hosts ?? origins), moved, files: known?.files ?? filesIn(dir), found: new Map() };
     builds.delete(dir);
     builds.set(dir, build);
     if (builds.size > 8) builds.delete(builds.keys().next().value);
@@ -370,19 +388,28 @@ export function createStaticServer({ root, cacheControl, env = process.env } = {
       return fail(res, 405, headers, 'Yalnızca GET ve HEAD.');
     }
     let path;
+    let search;
     try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      path = decodeURIComponent(url.pathname);
+      search = url.search;
     } catch {
       return fail(res, 400, headers);
     }
     if (path.includes('\0')) return fail(res, 400, headers);
     // Paths without a file extension are app addresses: the app itself answers them, a page's
-    // with its copy of index.html titled as the page, an address of no page with 404 (the app
-    // then shows its shell), so that search engines keep it out.
+    // with its copy of index.html titled as the page, a page's former address with a permanent
+    // redirect to its address now, an address of no page with 404 (the app then shows its
+    // shell), so that search engines keep it out.
     let original = path;
     if (!extname(path)) {
       const address = path.replace(/\/+$/, '');
       const copy = /^\/[a-z0-9-]+$/.test(address) && (await lookUp(live, `${address}.html`));
+      const moved = !copy && movedTo(address, live.moved);
+      if (moved) {
+        res.writeHead(301, { Location: moved + search, 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'public, max-age=86400' });
+        return res.end(page(301, 'Taşındı.'));
+      }
       original = copy ? `${address}.html` : '/index.html';
       if (address && !copy) res.statusCode = 404;
     }

@@ -29,7 +29,9 @@ async function makeExport(dir = mkdtempSync(join(tmpdir(), 'velmora-serve-'))) {
   mkdirSync(join(dir, 'fonts'), { recursive: true });
   writeFileSync(join(dir, 'index.html'), html);
   // A page's copy, titled as the page.
-  writeFileSync(join(dir, 'dreams.html'), html.replace('<head>', '<head><title>Rüyalar</title>'));
+  writeFileSync(join(dir, 'ruyalar.html'), html.replace('<head>', '<head><title>Rüyalar</title>'));
+  // Its former address, and a table that would move a page's own address: the page wins.
+  writeFileSync(join(dir, 'addresses.json'), JSON.stringify({ moved: { '/dreams': '/ruyalar', '/ruyalar': '/dreams', '/bad': 'https://elsewhere.test/' } }));
   writeFileSync(join(dir, BUNDLE), bundleText);
   writeFileSync(join(dir, 'fonts/face.woff2'), Buffer.alloc(2048, 7));
   await precompress(dir);
@@ -123,13 +125,13 @@ describe('the web server', () => {
     const p = await listen(s);
     try {
       rmSync(emptied, { recursive: true, force: true });
-      for (const path of ['/', '/dreams', BUNDLE]) {
+      for (const path of ['/', '/ruyalar', BUNDLE]) {
         const r = await fetchRaw(p, path);
         assert.equal(r.status, 503, path);
         assert.match(r.body.toString(), /hazırlanıyor/);
       }
       await makeExport(emptied);
-      assert.equal((await fetchRaw(p, '/dreams')).status, 200);
+      assert.equal((await fetchRaw(p, '/ruyalar')).status, 200);
       assert.equal((await fetchRaw(p, BUNDLE)).status, 200);
     } finally {
       s.close();
@@ -182,8 +184,8 @@ describe('the web server', () => {
 
   for (const [path, status, title] of [
     ['/', 200, null],
-    ['/dreams', 200, 'Rüyalar'],
-    ['/dreams/', 200, 'Rüyalar'],
+    ['/ruyalar', 200, 'Rüyalar'],
+    ['/ruyalar/', 200, 'Rüyalar'],
     ['/no-such-page', 404, null],
     ['/a/b', 404, null],
     ['/..%2findex', 404, null],
@@ -197,12 +199,33 @@ describe('the web server', () => {
     });
   }
 
+  for (const [path, location] of [
+    ['/dreams', '/ruyalar'],
+    ['/dreams/', '/ruyalar'],
+    ['/dreams?from=link', '/ruyalar?from=link'],
+  ]) {
+    test(`the former address ${path} is moved for good to ${location}, under the security headers`, async () => {
+      for (const method of ['GET', 'HEAD']) {
+        const r = await fetchRaw(port, path, { method });
+        assert.equal(r.status, 301, method);
+        assert.equal(r.headers.location, location, method);
+        assert.match(r.headers['content-security-policy'], /default-src 'self'/, method);
+      }
+    });
+  }
+
+  test('a moved address that leads off the site is not followed', async () => {
+    const r = await fetchRaw(port, '/bad');
+    assert.equal(r.status, 404);
+    assert.equal(r.headers.location, undefined);
+  });
+
   test('a second visit downloads nothing again: hashed files are immutable, the rest revalidate', async () => {
     const bundle = await fetchRaw(port, BUNDLE, { headers: { 'accept-encoding': 'br' } });
     assert.equal(bundle.headers['cache-control'], 'public, max-age=31536000, immutable');
     const again = await fetchRaw(port, BUNDLE, { headers: { 'accept-encoding': 'br', 'if-none-match': bundle.headers.etag } });
     assert.equal(again.status, 304);
-    for (const path of ['/', '/dreams', '/fonts/face.woff2']) {
+    for (const path of ['/', '/ruyalar', '/fonts/face.woff2']) {
       const first = await fetchRaw(port, path);
       assert.equal(first.headers['cache-control'], 'no-cache', path);
       assert.ok(first.headers.etag && first.headers['last-modified'], `${path} carries validators`);
@@ -298,7 +321,7 @@ describe('the web server', () => {
   }
 
   test('every answer carries the security headers', async () => {
-    for (const path of ['/', '/dreams', BUNDLE, '/no-such-file.js', '/%E0%A4%A']) {
+    for (const path of ['/', '/ruyalar', BUNDLE, '/no-such-file.js', '/%E0%A4%A']) {
       const { headers } = await fetchRaw(port, path);
       assert.match(headers['content-security-policy'], /script-src 'self'/, path);
       assert.match(headers['permissions-policy'], /camera=\(\)/, path);
@@ -394,7 +417,7 @@ function fakeBuild(dir, id, host = `https://pictures-${id}.example`) {
   const index = `<!DOCTYPE html><html><head><script>window.__build=${id}</script><style>body{margin:${id}px}</style></head><body><div id="root">${pad}</div><script src="${names.main}" defer></script></body></html>`;
   const files = {
     '/index.html': index,
-    '/dreams.html': index.replace('<head>', '<head><title>Rüyalar</title>'),
+    '/ruyalar.html': index.replace('<head>', '<head><title>Rüyalar</title>'),
     '/sw.js': `/* the worker of build ${id} */`,
     [names.main]: `/* main ${id} */ import("${names.chunk}"); ${pad}`,
     [names.chunk]: `/* chunk ${id} */ ${pad}${pad}`,
@@ -477,7 +500,7 @@ describe('across releases', () => {
       }
       for (const build of [site.first, b4]) for (const what of ['main', 'chunk', 'font', 'picture']) assert.equal((await answer(build, what)).status, 404, `${what} of build ${build.id}`);
       // Pages and files without a hash are the live build's alone.
-      for (const path of ['/', '/dreams', '/sw.js']) assert.match((await fetchRaw(site.port, path)).body.toString(), /build=3\b|build 3\b/, path);
+      for (const path of ['/', '/ruyalar', '/sw.js']) assert.match((await fetchRaw(site.port, path)).body.toString(), /build=3\b|build 3\b/, path);
       swapTo(site.target, b4.dir);
       assert.equal((await answer(b1, 'main')).status, 404);
       assert.equal((await answer(b2, 'main')).status, 200);
@@ -559,11 +582,11 @@ describe('across releases', () => {
         inFlight.set(n, live);
         const started = counts.swaps;
         try {
-          const page = await get(agent, n % 2 ? '/' : '/dreams');
+          const page = await get(agent, n % 2 ? '/' : '/ruyalar');
           if (page.status === 404) return void counts.notFound++;
           const id = Number(/__build=(\d+)/.exec(page.body ?? '')?.[1]);
           const build = builds.get(id);
-          if (page.status !== 200 || !build || !page.whole || page.body !== build.files[n % 2 ? '/index.html' : '/dreams.html']) return void counts.mixed++;
+          if (page.status !== 200 || !build || !page.whole || page.body !== build.files[n % 2 ? '/index.html' : '/ruyalar.html']) return void counts.mixed++;
           const csp = page.headers['content-security-policy'];
           if (!csp.includes(sha256(`window.__build=${id}`))) counts.scriptPolicy++;
           if (!new RegExp(`img-src [^;]*${build.host.replace(/\./g, '\\.')}[ ;]`).test(csp)) counts.hostPolicy++;

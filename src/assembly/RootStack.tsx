@@ -7,8 +7,7 @@ import { md3Colors } from '@/theme';
 import { useReducedMotion } from '@/ui/motion';
 
 import { InRootStack } from '@/navigation/holdBack';
-import type { PageRef, PageType } from '@/navigation/page';
-import { pagePath } from '@/navigation/page';
+import type { Address, PageRef, PageType } from '@/navigation/page';
 import { guarded } from '@/navigation/pageFrame';
 import { attachRootNavigator } from '@/navigation/push';
 import { rootNavigation, rootNavigator } from '@/navigation/stack';
@@ -17,7 +16,7 @@ import { gatePage } from '@/screen/page_refs';
 
 import type { RootParamList } from './registry';
 import { documentTitle } from './titles';
-import { pageRegistry } from './registry';
+import { pageRegistry, pageTable } from './registry';
 
 // What the browser build fetches after the first paint begins here: the root stack, every page
 // it can push and the shell a returning reader's gate shows.
@@ -47,17 +46,17 @@ export const navigationTheme: Theme = {
  * Every push a history entry, so the browser's back pops the top page; an address opened
  * directly shows that page with the gate below it.
  */
-export function linkingFor(pages: readonly PageRef[]): LinkingOptions<RootParamList> {
+export function linkingFor(pages: readonly { readonly address: Address; readonly page: PageRef }[]): LinkingOptions<RootParamList> {
   return {
     prefixes: [],
     config: {
       initialRouteName: gatePage.pageName,
-      screens: Object.fromEntries([[gatePage.pageName, ''], ...pages.map(({ pageName }) => [pageName, pagePath(pageName)])]),
+      screens: Object.fromEntries([[gatePage.pageName, ''], ...pages.map(({ address, page }) => [page.pageName, address])]),
     },
   };
 }
 
-const linking = linkingFor(pageRegistry);
+const linking = linkingFor(pageTable);
 
 /**
  * The root page stack with `gate` at its bottom. `linked` (the browser) ties it to the address

@@ -4,7 +4,9 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-jest.mock('@/screen/documents/catalogue', () => jest.requireActual('./fixtures/catalogue_with_added_page'));
+jest.mock('@/screen/documents/catalogue', () =>
+  jest.requireActual('./fixtures/catalogue_with_added_page').withAddedPage(jest.requireActual('@/screen/documents/catalogue')),
+);
 jest.mock('expo-haptics', () => ({ ...jest.requireActual('expo-haptics'), performAndroidHapticsAsync: jest.fn(() => Promise.resolve()) }));
 
 declare global {
@@ -41,7 +43,7 @@ describe('the page registry, in the browser', () => {
     await press('tab', 'Makaleler');
     await press('button', 'Eklenen Makale');
     expect(document.body.textContent).toContain('Eklenen Makalenin Başlığı');
-    expect(window.location.pathname).toBe('/added-topic');
+    expect(window.location.pathname).toBe('/eklenen-makale');
     await press('button', 'Geri');
     expect(window.location.pathname).toBe('/');
     await act(async () => root.unmount());

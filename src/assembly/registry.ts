@@ -4,17 +4,19 @@ import { famousCatalogue } from '@/screen/famous_psychologs/catalogue';
 import { kindCatalogue } from '@/screen/kind_of_psychology/catalogue';
 import type { gatePage } from '@/screen/page_refs';
 
+/** The shell's address: the app's home, where a reader lands after the welcome page. */
+const shellLine = { address: 'ana-sayfa', page: BottomNavigationBarScreen };
+
 /**
- * Every page type that can be pushed on the root stack, once: the shell and each family's
- * catalogue. The stack, its parameter list and the browser's addresses are made from this
- * list, so a new page is its page file and its line in the catalogue.
+ * Every page that can be pushed on the root stack, once, with its address in the browser: the
+ * shell and each family's catalogue lines. The stack, its parameter list, the browser's
+ * addresses and titles are made from this table, so a new page is its page file and its line
+ * in the catalogue.
  */
-export const pageRegistry = [
-  BottomNavigationBarScreen,
-  ...topicCatalogue.map((entry) => entry.page),
-  ...kindCatalogue.map((entry) => entry.page),
-  ...famousCatalogue.map((entry) => entry.page),
-];
+export const pageTable = [shellLine, ...topicCatalogue, ...kindCatalogue, ...famousCatalogue].map(({ address, page }) => ({ address, page }));
+
+/** Every page type of the table. */
+export const pageRegistry = pageTable.map((line) => line.page);
 
 /** The name of every page the root stack can hold: the gate at its bottom, and the registry's. */
 export type PageName = (typeof pageRegistry)[number]['pageName'] | typeof gatePage.pageName;

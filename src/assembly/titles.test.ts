@@ -1,10 +1,10 @@
-import { pagePath } from '@/navigation/page';
+import { shellPage } from '@/screen/page_refs';
 
-import { pageRegistry } from './registry';
+import { pageRegistry, pageTable } from './registry';
 import { addressTitles, documentTitle } from './titles';
 
 describe('page titles', () => {
-  const details = pageRegistry.filter((page) => page.pageName !== 'BottomNavigationBarScreen');
+  const details = pageRegistry.filter((page) => page.pageName !== shellPage.pageName);
 
   it.each(details.map((page) => [page.pageName]))('%s names itself, then the app', (pageName) => {
     expect(documentTitle(pageName)).toMatch(/^\S.* · Velmora$/);
@@ -17,19 +17,22 @@ describe('page titles', () => {
     expect(new Set(titles).size).toBe(titles.length);
   });
 
-  it.each([['BottomNavigationBarScreen'], ['MyAppScreen'], ['NoSuchPage'], [undefined]])('%s is the app itself', (pageName) => {
+  it.each([[shellPage.pageName], ['MyAppScreen'], ['NoSuchPage'], [undefined]])('%s is the app itself', (pageName) => {
     expect(documentTitle(pageName)).toBe('Velmora');
   });
 
-  it('answers every page address, and only those', () => {
-    expect(Object.keys(addressTitles()).sort()).toEqual(pageRegistry.map((page) => `/${pagePath(page.pageName)}`).sort());
-    expect(addressTitles()['/bottom-navigation-bar']).toBe('Velmora');
+  it('titles each page at its own address: a detail page by its name, the shell as the app', () => {
+    const titles = addressTitles();
+    expect(Object.keys(titles)).toHaveLength(pageRegistry.length);
+    for (const { address, page } of pageTable) expect(titles[`/${address}`]).toBe(documentTitle(page.pageName));
+    const shell = pageTable.find(({ page }) => page.pageName === shellPage.pageName)!;
+    expect(titles[`/${shell.address}`]).toBe('Velmora');
   });
 
   it.each([
-    ['/dreams', 'Bilinçaltı ve Rüyalar · Velmora'],
-    ['/business-and-organization-psychology', 'İş ve Organizasyonel Psikoloji · Velmora'],
-    ['/halvrek', 'Orvin Halvrek · Velmora'],
+    ['/ruyalar', 'Bilinçaltı ve Rüyalar · Velmora'],
+    ['/is-ve-organizasyon-psikolojisi', 'İş ve Organizasyonel Psikoloji · Velmora'],
+    ['/orvin-halvrek', 'Orvin Halvrek · Velmora'],
   ])('%s is %s', (address, title) => {
     expect(addressTitles()[address]).toBe(title);
   });

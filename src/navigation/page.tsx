@@ -16,8 +16,21 @@ export function definePage<N extends string>(pageName: N, component: ComponentTy
   return page;
 }
 
-/** The address a page has in the browser build: DreamsScreen -> "dreams". */
-export function pagePath(pageName: string): string {
+/**
+ * A page's address in the browser build, without its leading slash: lower-case ASCII words a
+ * reader can say and share (Turkish written without its marks), joined by hyphens: "ruyalar".
+ * It lives in the page's catalogue line; the registry makes the one table of them.
+ */
+export type Address = string;
+
+/** A line of a family's catalogue: the caption its list shows, the page's address and the page. */
+export type CatalogueLine<P extends PageRef = PageRef> = { readonly caption: string; readonly address: Address; readonly page: P };
+
+/**
+ * The address a page had before pages had addresses of their own, made from its identifier
+ * (DreamsScreen -> "dreams"). Links to it are out in the world: it redirects to the page's address.
+ */
+export function formerAddress(pageName: string): Address {
   return pageName
     .replace(/Screen$/, '')
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')

@@ -41,8 +41,9 @@ describe('the spelling of the running texts, one way throughout', () => {
     expect(runningTexts.filter(([, text]) => wrong.test(text)).map(([page, text]) => `${page}: ${text.match(wrong)![0]}`)).toEqual([]);
   });
 
-  it('reads every page', () => {
-    expect(new Set(runningTexts.map(([page]) => page)).size).toBe(28);
+  it('reads every page of the three catalogues', () => {
+    const pages = [...topicCatalogue, ...kindCatalogue, ...famousCatalogue].map(({ page }) => page.pageName);
+    expect([...new Set(runningTexts.map(([page]) => page))].sort()).toEqual(pages.sort());
   });
 });
 

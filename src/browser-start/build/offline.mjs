@@ -8,6 +8,7 @@ import { build } from 'esbuild';
 import { getManifest } from 'workbox-build';
 
 import { root } from '../../../scripts/ensure-deps.mjs';
+import { ADDRESSES } from '../../../scripts/moved.mjs';
 
 /** How many network pictures a reader has seen are kept, and for how long (the app shows nine). */
 export const PICTURES_KEPT = { maxEntries: 24, maxAgeSeconds: 30 * 24 * 60 * 60 };
@@ -56,13 +57,15 @@ export async function precacheList(dist) {
 
 /**
  * sw.js: the app's scripts, fonts, bundled pictures, icons and index.html precached, each with
- * its integrity (every page address is index.html to it); network pictures kept once seen. A
+ * its integrity (every page address is index.html to it, a former one redirects as the server's
+ * does, from the build's addresses.json); network pictures kept once seen. A
  * new release's worker waits until no tab of the old one is open: a tab keeps the release it
  * was loaded with to the end. Made from offline-worker.js with Workbox's modules.
  */
 export async function writeServiceWorker(dist) {
   const { manifestEntries, count, size, warnings } = await precacheList(dist);
   for (const warning of warnings) console.warn(warning);
+  const { moved = {} } = JSON.parse(await readFile(join(dist, ADDRESSES), 'utf8').catch(() => '{}'));
   await build({
     absWorkingDir: root,
     entryPoints: ['src/browser-start/build/offline-worker.js'],
@@ -75,6 +78,7 @@ export async function writeServiceWorker(dist) {
       'process.env.NODE_ENV': '"production"',
       'self.__WB_MANIFEST': JSON.stringify(manifestEntries),
       PICTURES_KEPT: JSON.stringify(PICTURES_KEPT),
+      MOVED: JSON.stringify(moved),
     },
     logLevel: 'error',
   });

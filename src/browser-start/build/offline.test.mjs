@@ -4,6 +4,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { runInNewContext } from 'node:vm';
 
 import { integrityOf, wholeCopies } from './offline-check.mjs';
 import { writeServiceWorker } from './offline.mjs';
@@ -111,4 +112,42 @@ describe('a copy the precache holds', () => {
     assert.equal(await (await check.handlerDidError({ event: { request: page } })).text(), `live ${origin}/dreams`);
     assert.equal(await check.handlerDidError({ event: { request: { mode: 'no-cors', url: `${origin}/${main}` } } }), undefined);
   });
+});
+
+describe('the worker at a page’s former address', () => {
+  const origin = 'https://velmora.test';
+  let dist = '';
+  let onFetch;
+  before(async () => {
+    dist = await mkdtemp(join(tmpdir(), 'velmora-offline-'));
+    await writeFile(join(dist, 'index.html'), '<!DOCTYPE html><title>Velmora</title>');
+    await writeFile(join(dist, 'addresses.json'), JSON.stringify({ moved: { '/dreams': '/ruyalar' } }));
+    await writeServiceWorker(dist);
+    // The worker as the browser runs it, its global scope a stand-in that records what it listens to.
+    const scope = { location: new URL(`${origin}/sw.js`), Response, URL, console, setTimeout, clearTimeout };
+    scope.self = scope;
+    scope.addEventListener = (type, listener) => type === 'fetch' && (onFetch = listener);
+    runInNewContext(await readFile(join(dist, 'sw.js'), 'utf8'), scope);
+  });
+  after(() => rm(dist, { recursive: true, force: true }));
+
+  /** What the worker answers a request with: a redirect's status and place, or that it answered otherwise. */
+  async function answer(request) {
+    let answered;
+    onFetch({ request: { method: 'GET', destination: 'document', ...request }, respondWith: (promise) => (answered = promise) });
+    if (!answered) return 'not answered';
+    const response = await answered.catch(() => null);
+    return response?.status === 301 ? [301, response.headers.get('location')] : 'answered, not redirected';
+  }
+
+  for (const [what, request, expected] of [
+    ['the former address', { mode: 'navigate', url: `${origin}/dreams` }, [301, `${origin}/ruyalar`]],
+    ['the former address with a slash and a query', { mode: 'navigate', url: `${origin}/dreams/?from=link` }, [301, `${origin}/ruyalar?from=link`]],
+    ['the page’s own address', { mode: 'navigate', url: `${origin}/ruyalar` }, 'answered, not redirected'],
+    ['a script’s fetch of the former address', { mode: 'cors', destination: '', url: `${origin}/dreams` }, 'not answered'],
+  ]) {
+    it(`${what} is ${Array.isArray(expected) ? `moved to ${expected[1]}` : expected}`, async () => {
+      assert.deepEqual(await answer(request), expected);
+    });
+  }
 });

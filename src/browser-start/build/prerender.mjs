@@ -12,6 +12,7 @@ import { basename, dirname, extname, join, relative } from 'node:path';
 import { build } from 'esbuild';
 
 import { root } from '../../../scripts/ensure-deps.mjs';
+import { ADDRESSES } from '../../../scripts/moved.mjs';
 
 /** Bundled pictures as the web export names them: `{ uri, width, height }` of the 1× file. */
 function exportedAssets(dist) {
@@ -34,6 +35,21 @@ function exportedAssets(dist) {
   };
 }
 
+/** With VELMORA_FIXTURE_PAGE=1, the topic catalogue with the fixture's page added, as Metro's build has it (metro.config.js). */
+const fixturePage = {
+  name: 'fixture-page',
+  setup(b) {
+    if (process.env.VELMORA_FIXTURE_PAGE !== '1') return;
+    const catalogue = join(root, 'src/screen/documents/catalogue.ts');
+    const withAddedPage = join(root, 'src/assembly/fixtures/topic_catalogue.ts');
+    b.onResolve({ filter: /catalogue$/ }, async (args) => {
+      if (args.pluginData === 'fixture-page' || args.importer === withAddedPage) return undefined;
+      const found = await b.resolve(args.path, { importer: args.importer, resolveDir: args.resolveDir, kind: args.kind, pluginData: 'fixture-page' });
+      return found.path === catalogue ? { path: withAddedPage } : found;
+    });
+  },
+};
+
 /** The app's code from `entry`, bundled for Node as the browser would run it, and loaded. */
 async function loadForNode(entry, plugins, loader = {}) {
   const out = await mkdtemp(join(tmpdir(), 'velmora-prerender-'));
@@ -52,7 +68,7 @@ async function loadForNode(entry, plugins, loader = {}) {
       conditions: ['react-native', 'browser'],
       alias: { 'react-native': 'react-native-web' },
       define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"' },
-      plugins,
+      plugins: [fixturePage, ...plugins],
       loader,
       logLevel: 'error',
     });
@@ -67,26 +83,33 @@ export async function renderFirstFrame(dist) {
   return (await loadForNode('src/browser-start/build/prerender-entry.tsx', [exportedAssets(dist)])).render();
 }
 
-/** Every page address with its title (pictures and fonts are not needed for that). */
-export async function pageTitles() {
+/**
+ * The app's addresses (pictures and fonts are not needed for them): `titles`, every page address
+ * with its title; `pages`, each page's address by its name; `moved`, each former address with the address its page has now; `lists`, the
+ * lists of pages in the order they show.
+ */
+export async function pageAddresses() {
   const none = { '.png': 'empty', '.jpg': 'empty', '.jpeg': 'empty', '.ttf': 'empty' };
-  return (await loadForNode('src/browser-start/build/titles-entry.ts', [], none)).addressTitles();
+  const app = await loadForNode('src/browser-start/build/titles-entry.ts', [], none);
+  return { titles: app.addressTitles(), pages: app.pageAddresses(), moved: app.movedAddresses(), lists: app.pageLists() };
 }
 
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
- * One copy of index.html per page address, `dreams.html` for `/dreams`, titled as the page:
+ * One copy of index.html per page address, `ruyalar.html` for `/ruyalar`, titled as the page:
  * a shared link reads right before any script runs. Only the title differs, so the policy's
- * hashes of index.html hold for each.
+ * hashes of index.html hold for each. Beside them addresses.json, with the moved addresses the
+ * server and the service worker redirect, each page's address and the lists of pages.
  */
-export async function writePageCopies(dist, titles) {
+export async function writePageCopies(dist, { titles, pages, moved, lists }) {
   const html = await readFile(join(dist, 'index.html'), 'utf8');
   if (!/<title>[^<]*<\/title>/.test(html)) throw new Error('index.html has no title to name a page by');
   for (const [address, title] of Object.entries(titles)) {
     if (!/^\/[a-z0-9-]+$/.test(address)) throw new Error(`No file can be named for the address ${address}`);
     await writeFile(join(dist, `${address.slice(1)}.html`), html.replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`));
   }
+  await writeFile(join(dist, ADDRESSES), `${JSON.stringify({ pages, moved, lists })}\n`);
 }
 
 /**
@@ -157,13 +180,13 @@ export async function prepareFirstScripts(dist, html) {
   }
 }
 
-/** Draws the first frame into `dist/index.html`, and prepares the scripts it loads; resolves with the pages' titles (`pageTitles`). */
+/** Draws the first frame into `dist/index.html`, and prepares the scripts it loads; resolves with the app's addresses (`pageAddresses`). */
 export async function prerender(dist) {
   const index = join(dist, 'index.html');
   const html = withFirstFrame(await readFile(index, 'utf8'), await renderFirstFrame(dist));
   await writeFile(index, html);
   await prepareFirstScripts(dist, html);
-  const titles = await pageTitles();
-  await writePageCopies(dist, titles);
-  return titles;
+  const addresses = await pageAddresses();
+  await writePageCopies(dist, addresses);
+  return addresses;
 }

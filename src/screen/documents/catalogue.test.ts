@@ -189,38 +189,47 @@ function pointLabels(body: string): string[] {
 }
 
 describe('topic article catalogue', () => {
-  it('lists the ten pages in the order of the articles list', () => {
-    expect(topicCatalogue.map((e) => [e.page.pageName, e.caption])).toEqual(rows.map((r) => [r.page, r.caption]));
+  // The design's values of each page it names, whatever the list's order; every page of the
+  // catalogue, one added since included, gets the checks of any article.
+  it.each(rows.map((row) => [row.page, row]))('%s is in the list under its caption', (page, row) => {
+    expect(topicCatalogue.find((e) => e.page.pageName === page)?.caption).toBe(row.caption);
   });
 
-  describe.each(rows.map((row, i) => ({ ...row, entry: topicCatalogue[i]! })))('$page', (row) => {
+  describe.each(topicCatalogue.map((entry) => ({ page: entry.page.pageName, entry })))('$page', ({ entry }) => {
+    const { title, body } = entry.page.content;
+
+    it('ends its title in exactly one line break', () => {
+      expect(title).toMatch(/[^\n]\n$/);
+    });
+
+    it('has no leading, trailing or triple line breaks', () => {
+      expect(body).not.toMatch(/^\n|\n$|\n\n\n/);
+      expect(body.split('\n\n').every((block) => block.trim() === block && block.length > 0)).toBe(true);
+      // Numbered points run into their label with no blank after the parenthesis.
+      expect(body).not.toMatch(/\d\) /);
+    });
+  });
+
+  describe.each(rows.map((row) => ({ ...row, entry: topicCatalogue.find((e) => e.page.pageName === row.page)! })))('$page', (row) => {
     const { title, body } = row.entry.page.content;
 
-    it('has its exact title, ending in exactly one line break', () => {
+    it('has its exact title', () => {
       expect(title).toBe(row.title);
-      expect(title).toMatch(/[^\n]\n$/);
     });
 
     it('has the blocks, heading lines and point labels of its outline', () => {
       expect(body.split('\n\n')).toHaveLength(row.blocks);
       expect(headingLines(body)).toEqual(row.headings);
       if (row.points.length > 0) expect(pointLabels(body).filter((l) => row.points.includes(l))).toEqual(row.points);
-      // Numbered points run into their label with no blank after the parenthesis.
-      expect(body).not.toMatch(/\d\) /);
     });
 
     it('is within 10 % of its length', () => {
       expect(Math.abs(body.length - row.length) / row.length).toBeLessThanOrEqual(0.1);
     });
-
-    it('has no leading, trailing or triple line breaks', () => {
-      expect(body).not.toMatch(/^\n|\n$|\n\n\n/);
-      expect(body.split('\n\n').every((block) => block.trim() === block && block.length > 0)).toBe(true);
-    });
   });
 
   it('spells the eighth caption with a circumflex and its page title without one', () => {
-    const eighth = topicCatalogue[7]!;
+    const eighth = topicCatalogue.find((e) => e.page.pageName === 'BrainTestScreen')!;
     expect(eighth.caption).toBe('Zeka ve Zekâ Testleri');
     expect(eighth.page.content.title).not.toContain('â');
   });

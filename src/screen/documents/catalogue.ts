@@ -1,3 +1,5 @@
+import type { CatalogueLine } from '@/navigation/page';
+
 import { AttentionScreen } from './detail_screens/attention_screen';
 import { BrainFunctionsScreen } from './detail_screens/brain_functions_screen';
 import { BrainTestScreen } from './detail_screens/brain_test_screen';
@@ -12,14 +14,14 @@ import type { TopicPage } from './topic_article';
 
 /** The ten topic articles in the order of the articles list, each with its list caption. */
 export const topicCatalogue = [
-  { caption: 'Bilinçaltı ve Rüyalar', page: DreamsScreen },
-  { caption: 'Stres ve Stresle Başa Çıkma', page: StressScreen },
-  { caption: 'Depresyon ve Anksiyete', page: DepressionScreen },
-  { caption: 'Duygular ve Duygu Yönetimi', page: EmotionScreen },
-  { caption: 'İnsan İlişkileri ve Sosyal Psikoloji', page: SocialPsychologyScreen },
-  { caption: 'Çocuk Gelişimi ve Eğitim Psikolojisi', page: EducationPsychologyScreen },
-  { caption: 'Uyku ve Uyku Bozuklukları', page: SleepScreen },
-  { caption: 'Zeka ve Zekâ Testleri', page: BrainTestScreen },
-  { caption: 'Bilişsel Psikoloji ve Dikkat', page: AttentionScreen },
-  { caption: 'Nöropsikoloji ve Beyin İşlevleri', page: BrainFunctionsScreen },
-] satisfies readonly { readonly caption: string; readonly page: TopicPage }[];
+  { caption: 'Bilinçaltı ve Rüyalar', address: 'ruyalar', page: DreamsScreen },
+  { caption: 'Stres ve Stresle Başa Çıkma', address: 'stres', page: StressScreen },
+  { caption: 'Depresyon ve Anksiyete', address: 'depresyon-ve-anksiyete', page: DepressionScreen },
+  { caption: 'Duygular ve Duygu Yönetimi', address: 'duygular', page: EmotionScreen },
+  { caption: 'İnsan İlişkileri ve Sosyal Psikoloji', address: 'insan-iliskileri', page: SocialPsychologyScreen },
+  { caption: 'Çocuk Gelişimi ve Eğitim Psikolojisi', address: 'cocuk-gelisimi', page: EducationPsychologyScreen },
+  { caption: 'Uyku ve Uyku Bozuklukları', address: 'uyku', page: SleepScreen },
+  { caption: 'Zeka ve Zekâ Testleri', address: 'zeka-testleri', page: BrainTestScreen },
+  { caption: 'Bilişsel Psikoloji ve Dikkat', address: 'dikkat', page: AttentionScreen },
+  { caption: 'Nöropsikoloji ve Beyin İşlevleri', address: 'beyin-islevleri', page: BrainFunctionsScreen },
+] satisfies readonly CatalogueLine<TopicPage>[];

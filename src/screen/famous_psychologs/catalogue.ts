@@ -1,3 +1,4 @@
+import type { CatalogueLine } from '@/navigation/page';
 import type { PortraitPath } from '@/widgets/portraits';
 
 import type { BiographyPage } from './biography';
@@ -12,21 +13,21 @@ import { PietScreen } from './detail_screens/piet_screen';
 import { QuentaryScreen } from './detail_screens/quentary_screen';
 import { VornayScreen } from './detail_screens/vornay_screen';
 
-export type FamousEntry = { readonly caption: string; readonly imagePath: PortraitPath; readonly page: BiographyPage };
+export type FamousEntry = CatalogueLine<BiographyPage> & { readonly imagePath: PortraitPath };
 
 /**
  * The ten cards in screen order (row by row, left first). A card's portrait is not always
  * its page's: Drovak's page loads a network picture, Quentary's page has a picture of its own.
  */
 export const famousCatalogue = [
-  { caption: 'Orvin Halvrek\n (1856–1939)', imagePath: 'assets/famous_psychology/halvrek.png', page: HalvrekScreen },
-  { caption: 'T.J. Kelbrit\n (1904–1990)', imagePath: 'assets/famous_psychology/kelbret.jpg', page: KelbritScreen },
-  { caption: 'Lucan Vornay\n (1896–1980)', imagePath: 'assets/famous_psychology/vornay.png', page: VornayScreen },
-  { caption: 'Dane Estrom\n (1902–1987)', imagePath: 'assets/famous_psychology/estrom.jpg', page: EstromScreen },
-  { caption: 'Osric Mirelli\n (1925-2021)', imagePath: 'assets/famous_psychology/mirelli.png', page: MirelliScreen },
-  { caption: 'Ansel Talvane\n (1902–1994)', imagePath: 'assets/famous_psychology/ansel.jpg', page: AnselScreen },
-  { caption: 'Lemuel Drovak\n (1849-1936)', imagePath: 'assets/famous_psychology/drovak.png', page: DrovakScreen },
-  { caption: 'Sorel Quentary\n(1908–1970)', imagePath: 'assets/famous_psychology/quentary.jpg', page: QuentaryScreen },
-  { caption: 'Ilsa Belvane\n (1885-1952)', imagePath: 'assets/famous_psychology/ilvane.png', page: IlsaScreen },
-  { caption: 'Piet Fenwray\n (1907–1990)', imagePath: 'assets/famous_psychology/piet.jpeg', page: PietScreen },
+  { caption: 'Orvin Halvrek\n (1856–1939)', imagePath: 'assets/famous_psychology/halvrek.png', address: 'orvin-halvrek', page: HalvrekScreen },
+  { caption: 'T.J. Kelbrit\n (1904–1990)', imagePath: 'assets/famous_psychology/kelbret.jpg', address: 'tj-kelbrit', page: KelbritScreen },
+  { caption: 'Lucan Vornay\n (1896–1980)', imagePath: 'assets/famous_psychology/vornay.png', address: 'lucan-vornay', page: VornayScreen },
+  { caption: 'Dane Estrom\n (1902–1987)', imagePath: 'assets/famous_psychology/estrom.jpg', address: 'dane-estrom', page: EstromScreen },
+  { caption: 'Osric Mirelli\n (1925-2021)', imagePath: 'assets/famous_psychology/mirelli.png', address: 'osric-mirelli', page: MirelliScreen },
+  { caption: 'Ansel Talvane\n (1902–1994)', imagePath: 'assets/famous_psychology/ansel.jpg', address: 'ansel-talvane', page: AnselScreen },
+  { caption: 'Lemuel Drovak\n (1849-1936)', imagePath: 'assets/famous_psychology/drovak.png', address: 'lemuel-drovak', page: DrovakScreen },
+  { caption: 'Sorel Quentary\n(1908–1970)', imagePath: 'assets/famous_psychology/quentary.jpg', address: 'sorel-quentary', page: QuentaryScreen },
+  { caption: 'Ilsa Belvane\n (1885-1952)', imagePath: 'assets/famous_psychology/ilvane.png', address: 'ilsa-belvane', page: IlsaScreen },
+  { caption: 'Piet Fenwray\n (1907–1990)', imagePath: 'assets/famous_psychology/piet.jpeg', address: 'piet-fenwray', page: PietScreen },
 ] satisfies readonly FamousEntry[];

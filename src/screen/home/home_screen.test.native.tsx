@@ -49,7 +49,7 @@ describe('HomeScreen', () => {
     });
     expect(cardsOf('kinds-row').map(widthOf)).toEqual([200, 0, 0, 0]);
     fireEvent.press(cardsOf('kinds-row')[0]!);
-    expect(push).toHaveBeenCalledWith(popularKinds[0]!.page);
+    expect(push).toHaveBeenCalledWith(popularKinds[0]!.page());
   });
 
   it.each([
@@ -62,7 +62,7 @@ describe('HomeScreen', () => {
       for (const p of pictures) fireEvent(p, 'load', { nativeEvent: { source: { width: 300, height: 300 } } });
     });
     for (const card of cards) fireEvent.press(screen.getByRole('button', { name: card.caption }));
-    expect(jest.mocked(push).mock.calls.map(([p]) => p.pageName)).toEqual(cards.map((c) => c.page.pageName));
+    expect(jest.mocked(push).mock.calls.map(([p]) => p.pageName)).toEqual(cards.map((c) => c.page().pageName));
   });
 
   it('opens the about dialog and closes it on "Tamam" and on dismissal', () => {

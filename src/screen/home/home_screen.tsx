@@ -9,9 +9,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HoldBack } from '@/navigation/holdBack';
 import type { PageRef } from '@/navigation/page';
 import { push } from '@/navigation/push';
-import type { topicCatalogue } from '@/screen/documents/catalogue';
-import type { famousCatalogue } from '@/screen/famous_psychologs/catalogue';
-import type { kindCatalogue } from '@/screen/kind_of_psychology/catalogue';
+import { BrainTestScreen } from '@/screen/documents/detail_screens/brain_test_screen';
+import { DepressionScreen } from '@/screen/documents/detail_screens/depression_screen';
+import { DreamsScreen } from '@/screen/documents/detail_screens/dreams_screen';
+import { DrovakScreen } from '@/screen/famous_psychologs/detail_screens/drovak_screen';
+import { EstromScreen } from '@/screen/famous_psychologs/detail_screens/estrom_screen';
+import { HalvrekScreen } from '@/screen/famous_psychologs/detail_screens/halvrek_screen';
+import { MirelliScreen } from '@/screen/famous_psychologs/detail_screens/mirelli_screen';
+import { BusinessAndOrganizationPsychologyScreen } from '@/screen/kind_of_psychology/business_and_organizational_psychology_screen';
+import { HealthPsychologyScreen } from '@/screen/kind_of_psychology/health_psychology_screen';
+import { NeuroPsychologyScreen } from '@/screen/kind_of_psychology/neuropsychology_screen';
+import { SocialPsychologyTypeScreen } from '@/screen/kind_of_psychology/social_psychology_screen';
 import { settings } from '@/settings';
 import { brandDiagonal, md3Size, palette, spacing, textRoles } from '@/theme';
 import { AlertDialog } from '@/ui/AlertDialog';
@@ -28,34 +36,31 @@ import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 import { PictureCard } from '@/widgets/picture_card';
 import { portraitCards } from '@/widgets/portraits';
 
-type Card = { readonly caption: string; readonly source: ImageSourcePropType; readonly page: PageRef };
-
-type Catalogue = readonly { readonly page: PageRef }[];
-
 /**
- * A page of its family's catalogue, by its name (one not there does not type-check): the tab
- * pushes it without its code, which is evaluated when the page is first opened.
+ * A card and the page it opens. The page is read when the card is tapped, so its code is
+ * evaluated then (inline requires), not with the home tab: a returning reader's first frame
+ * evaluates no detail page.
  */
-const pageIn = <C extends Catalogue>(pageName: C[number]['page']['pageName']): PageRef => ({ pageName });
+type Card = { readonly caption: string; readonly source: ImageSourcePropType; readonly page: () => PageRef };
 
 /** The popular kinds row, left to right. */
 export const popularKinds: readonly Card[] = [
-  { caption: 'Sosyal Psikoloji', source: { uri: settings.socialKindPictureUrl }, page: pageIn<typeof kindCatalogue>('SocialPsychologyTypeScreen') },
-  { caption: 'Nöropsikoloji', source: { uri: settings.neuroKindPictureUrl }, page: pageIn<typeof kindCatalogue>('NeuroPsychologyScreen') },
-  { caption: 'Sağlık Psikoloji', source: { uri: settings.healthKindPictureUrl }, page: pageIn<typeof kindCatalogue>('HealthPsychologyScreen') },
+  { caption: 'Sosyal Psikoloji', source: { uri: settings.socialKindPictureUrl }, page: () => SocialPsychologyTypeScreen },
+  { caption: 'Nöropsikoloji', source: { uri: settings.neuroKindPictureUrl }, page: () => NeuroPsychologyScreen },
+  { caption: 'Sağlık Psikoloji', source: { uri: settings.healthKindPictureUrl }, page: () => HealthPsychologyScreen },
   {
     caption: 'İş ve Organizasyonel Psikoloji',
     source: { uri: settings.businessKindPictureUrl },
-    page: pageIn<typeof kindCatalogue>('BusinessAndOrganizationPsychologyScreen'),
+    page: () => BusinessAndOrganizationPsychologyScreen,
   },
 ];
 
 /** The famous psychologists row, left to right: the first portrait is the one its biography loads. */
 export const famousPeople: readonly Card[] = [
-  { caption: 'Lemuel Drovak', source: { uri: settings.drovakPortraitUrl }, page: pageIn<typeof famousCatalogue>('DrovakScreen') },
-  { caption: 'Osric Mirelli', source: portraitCards['assets/famous_psychology/mirelli.png'], page: pageIn<typeof famousCatalogue>('MirelliScreen') },
-  { caption: 'Orvin Halvrek', source: portraitCards['assets/famous_psychology/halvrek.png'], page: pageIn<typeof famousCatalogue>('HalvrekScreen') },
-  { caption: 'Dane Estrom', source: portraitCards['assets/famous_psychology/estrom.jpg'], page: pageIn<typeof famousCatalogue>('EstromScreen') },
+  { caption: 'Lemuel Drovak', source: { uri: settings.drovakPortraitUrl }, page: () => DrovakScreen },
+  { caption: 'Osric Mirelli', source: portraitCards['assets/famous_psychology/mirelli.png'], page: () => MirelliScreen },
+  { caption: 'Orvin Halvrek', source: portraitCards['assets/famous_psychology/halvrek.png'], page: () => HalvrekScreen },
+  { caption: 'Dane Estrom', source: portraitCards['assets/famous_psychology/estrom.jpg'], page: () => EstromScreen },
 ];
 
 /** The addresses of the bundled pictures the home tab shows first (in the browser, where they are fetched). */
@@ -65,9 +70,9 @@ export const firstPictures: readonly string[] = famousPeople.flatMap(({ source }
 
 /** The featured articles, top to bottom; the second picture is 46 high, the others 50. */
 export const featuredArticles: readonly (Card & { readonly pictureHeight: number })[] = [
-  { caption: 'Bilinçaltı ve Rüyalar', source: { uri: settings.dreamsArticlePictureUrl }, pictureHeight: 50, page: pageIn<typeof topicCatalogue>('DreamsScreen') },
-  { caption: 'Depresyon ve Anksiyete', source: { uri: settings.depressionArticlePictureUrl }, pictureHeight: 46, page: pageIn<typeof topicCatalogue>('DepressionScreen') },
-  { caption: 'Zeka ve Zeka Testleri', source: { uri: settings.intelligenceArticlePictureUrl }, pictureHeight: 50, page: pageIn<typeof topicCatalogue>('BrainTestScreen') },
+  { caption: 'Bilinçaltı ve Rüyalar', source: { uri: settings.dreamsArticlePictureUrl }, pictureHeight: 50, page: () => DreamsScreen },
+  { caption: 'Depresyon ve Anksiyete', source: { uri: settings.depressionArticlePictureUrl }, pictureHeight: 46, page: () => DepressionScreen },
+  { caption: 'Zeka ve Zeka Testleri', source: { uri: settings.intelligenceArticlePictureUrl }, pictureHeight: 50, page: () => BrainTestScreen },
 ];
 
 export const ABOUT_TITLE = 'Hakkımızda';
@@ -92,8 +97,8 @@ function CardRow({ cards, caption, testID }: { cards: readonly Card[]; caption: 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID={testID}>
       {cards.map((card, i) => (
-        <View key={card.page.pageName} style={i > 0 && styles.rowGap}>
-          <PictureCard source={card.source} name={card.caption} caption={caption(card.caption)} onTap={() => push(card.page)} />
+        <View key={card.caption} style={i > 0 && styles.rowGap}>
+          <PictureCard source={card.source} name={card.caption} caption={caption(card.caption)} onTap={() => push(card.page())} />
         </View>
       ))}
     </ScrollView>
@@ -147,7 +152,7 @@ export function documentsSection() {
     <View>
       <Heading text="Psikoloji Üzerine Makaleler" />
       {featuredArticles.map((article, i) => (
-        <View key={article.page.pageName} style={[styles.article, i > 0 && styles.articleGap]}>
+        <View key={article.caption} style={[styles.article, i > 0 && styles.articleGap]}>
           <View style={[styles.articleStart, room.start]}>
             <Picture source={article.source} fit={{ height: article.pictureHeight }} style={styles.articlePicture} />
             <View style={[styles.articleTexts, room.texts]}>
@@ -158,7 +163,7 @@ export function documentsSection() {
           <RaisedButton
             label="Makaleyi Oku"
             name={`Makaleyi Oku: ${article.caption}`}
-            onPress={() => push(article.page)}
+            onPress={() => push(article.page())}
             style={styles.readButton}
             labelStyle={styles.readLabel}
           />

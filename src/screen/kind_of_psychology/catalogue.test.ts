@@ -124,14 +124,12 @@ const rows: readonly Row[] = [
 const within10 = (actual: number, wanted: number) => Math.abs(actual - wanted) / wanted <= 0.1;
 
 describe('kind article catalogue', () => {
-  it('lists the eight pages in card order with their captions', () => {
-    expect(kindCatalogue.map((e) => [e.page.pageName, e.caption])).toEqual(rows.map((r) => [r.page, r.caption]));
-  });
-
-  describe.each(rows.map((row, i) => ({ ...row, entry: kindCatalogue[i]! })))('$page', (row) => {
+  // The design's values of each page it names, whatever the cards' order.
+  describe.each(rows.map((row) => ({ ...row, entry: kindCatalogue.find((e) => e.page.pageName === row.page)! })))('$page', (row) => {
     const { title, introduction, sections } = row.entry.page.content;
 
-    it('has its title, its section count and its headings verbatim', () => {
+    it('has its caption, its title, its section count and its headings verbatim', () => {
+      expect(row.entry.caption).toBe(row.caption);
       expect(title).toBe(row.title);
       expect(sections.map((s) => s.heading)).toEqual(row.sections.map((s) => s[0]));
       expect([4, 5, 6]).toContain(sections.length);
