@@ -145,13 +145,14 @@ describe('the first frame in index.html', () => {
 
 describe('a page’s address', () => {
   const html = withFirstFrame(exported.replace('<head>', '<head><title>Velmora</title>'), frame);
-  const titles = { '/dreams': 'Rüyalar · Velmora', '/social-psychology': 'Sosyal <Psikoloji> · Velmora' };
+  const titles = { '/ruyalar': 'Rüyalar · Velmora', '/sosyal-psikoloji': 'Sosyal <Psikoloji> · Velmora' };
+  const addresses = (titlesOf) => ({ titles: titlesOf, pages: {}, moved: {}, lists: {} });
 
   test('its file is index.html with the first script, the drawing and the policy’s hashes, only the title its own', async () => {
     const dist = mkdtempSync(join(tmpdir(), 'velmora-copies-'));
     try {
       writeFileSync(join(dist, 'index.html'), html);
-      await writePageCopies(dist, titles);
+      await writePageCopies(dist, addresses(titles));
       const index = securityHeaders(html, [])['Content-Security-Policy'];
       for (const [address, title] of Object.entries(titles)) {
         const copy = readFileSync(join(dist, `${address.slice(1)}.html`), 'utf8');
@@ -169,9 +170,9 @@ describe('a page’s address', () => {
     const dist = mkdtempSync(join(tmpdir(), 'velmora-copies-'));
     try {
       writeFileSync(join(dist, 'index.html'), html);
-      await assert.rejects(writePageCopies(dist, { '/../index': 'x' }), /No file can be named/);
+      await assert.rejects(writePageCopies(dist, addresses({ '/../index': 'x' })), /No file can be named/);
       writeFileSync(join(dist, 'index.html'), exported);
-      await assert.rejects(writePageCopies(dist, titles), /no title/);
+      await assert.rejects(writePageCopies(dist, addresses(titles)), /no title/);
     } finally {
       rmSync(dist, { recursive: true, force: true });
     }

@@ -20,6 +20,7 @@ import { existsSync, lstatSync, mkdirSync, readdirSync, readFileSync, readlinkSy
 import { basename, dirname, extname, join, posix, relative, resolve, sep } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { ADDRESSES } from '../../../scripts/moved.mjs';
 import { securityHeaders } from '../../../scripts/serve.mjs';
 
 /** Where the builds behind `target` live: `.releases/<name>/<id>`, beside it. */
@@ -173,6 +174,20 @@ export function checkBuild(dir, { pages = [], pictureHosts, inlined = {} } = {})
     }
     for (const [, value] of text.matchAll(/\sstyle="([^"]*)"/g)) {
       if (!stylesAllowed.has(sha256(decodeHtml(value)))) problems.push(`a style attribute of ${html} is not in the policy`);
+    }
+  }
+
+  // Without the table of former addresses the server and the worker would redirect none.
+  if (pages.length) {
+    let moved;
+    try {
+      moved = JSON.parse(read(ADDRESSES)).moved;
+    } catch {
+      problems.push(`${ADDRESSES} is missing or unreadable`);
+    }
+    if (moved !== undefined && (typeof moved !== 'object' || moved === null)) problems.push(`${ADDRESSES} holds no table of moved addresses`);
+    for (const [from, to] of Object.entries(moved ?? {})) {
+      if (!pages.includes(to)) problems.push(`${ADDRESSES} moves ${from} to ${to}, no page`);
     }
   }
 

@@ -31,6 +31,7 @@ async function makeBuild(dir) {
   const files = {
     'index.html': page('Velmora'),
     'dreams.html': page('Rüyalar'),
+    'addresses.json': JSON.stringify({ pages: { DreamsScreen: '/dreams' }, moved: { '/ruya': '/dreams' }, lists: {} }),
     [MAIN]: `__d(function(){navigator.serviceWorker.register("/sw.js")});var p={"paths":{"9":"/${CHUNK}"}};`,
     [CHUNK]: `__d(function(g,r,i,a,m){m.exports={uri:"/assets/people/ansel.${hash('d')}.jpg"};t="https://pictures.example/t.jpg"});`,
     [`assets/circle.${hash('c')}.png`]: 'png',
@@ -70,6 +71,8 @@ describe('a build checked against itself', () => {
     ['an icon the web manifest names missing', remove('icons/icon-192.png'), /icon-192\.png, named by manifest\.webmanifest/],
     ['the worker missing', remove('sw.js'), /sw\.js, named by .*main-a+\.js, is missing/],
     ["a page's copy missing", remove('dreams.html'), /dreams\.html is missing/, { pages: ['/dreams'] }],
+    ['the former addresses missing', remove('addresses.json'), /addresses\.json is missing/],
+    ['a former address moved to no page', edit('addresses.json', () => JSON.stringify({ moved: { '/ruya': '/nowhere' } })), /addresses\.json moves \/ruya to \/nowhere, no page/],
     ['a page cut short', edit('dreams.html', (t) => t.slice(0, 300)), /dreams\.html ends early/, { pages: ['/dreams'] }],
     ["a page's inline script not the policy's", edit('dreams.html', (t) => t.replace('first=1', 'first=2')), /inline script of dreams\.html/, { pages: ['/dreams'] }],
     ["a page's inline style not the policy's", edit('dreams.html', (t) => t.replace('font-family:R', 'font-family:S')), /inline style of dreams\.html/, { pages: ['/dreams'] }],
