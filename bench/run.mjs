@@ -437,10 +437,12 @@ const returningSamples = (first = app, floor = shellFloor) => alternatedPairs((u
 const pageSamples = () => alternatedPairs((url) => startToPainted(url + pageAddress, PAGE_TEXTS, undefined), pageFloor);
 
 /** Whether the page's address shows its title and first paragraph with the app's scripts held back. */
-async function readableWithoutScripts() {
+async function readableWithoutScripts(url = app) {
   const { context, page } = await open(undefined, 1);
   await page.route(/\/_expo\/static\/js\//, () => new Promise(() => {}));
-  await page.goto(app + pageAddress, { waitUntil: 'domcontentloaded' });
+  // Parsed: DOMContentLoaded waits for the deferred scripts held back, the parse does not.
+  await page.goto(url + pageAddress, { waitUntil: 'commit' });
+  await page.waitForFunction(() => document.readyState !== 'loading');
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(500);
   const shows = await page.evaluate((ts) => ts.map((t) => window.__bench.shows(t)), PAGE_TEXTS);
@@ -731,12 +733,14 @@ async function lighthouseMode() {
 async function floorMeasures() {
   console.log(`Against the floors, ${SAMPLES} alternated pairs each at 4× CPU: the knob, release to shell, the weak link, a returning reader, ${pageAddress}…`);
   const samples = {};
+  samples.readable = await readableWithoutScripts();
+  // The same look at the static page, which shows both: the look itself works.
+  if (!(await readableWithoutScripts(pageFloor))) throw new Error(`The static ${pageAddress} does not show its title and first paragraph to the look that checks the app's`);
   samples.knob = await knobSamples();
   samples.shell = await shellSamples();
   samples.weak = await weakLinkSamples();
   samples.returning = await returningSamples();
   samples.page = await pageSamples();
-  samples.readable = await readableWithoutScripts();
   console.log('Lighthouse, the app and floor A alternately…');
   samples.lighthouse = await lighthouseBoth();
   samples.javascript = javascriptBytes(dist);
