@@ -802,8 +802,11 @@ async function eagerMode() {
   const lazy = `http://127.0.0.1:${await listen(createStaticServer({ root: dir, cacheControl: noStore }))}`;
   const load = { before: loadavg(), cpus: cpus().length };
   console.log(`With the hint (as built) against without it (${scripts.join(', ')}), ${SAMPLES} alternated pairs each at 4× CPU…`);
+  const welcome = await alternatedPairs((url) => welcomeSample(url, 4), lazy);
+  const pick = (key) => ({ app: welcome.app.map((w) => w[key]), baseline: welcome.baseline.map((w) => w[key]) });
   const measures = {
-    'welcome title painted (first paint)': await alternatedPairs(async (url) => (await welcomeSample(url, 4)).title, lazy),
+    'welcome title painted (first paint)': pick('title'),
+    'long tasks of the whole load, total (main thread, less moved by the host than a time)': pick('longTaskMs'),
     "the knob's first move under a finger": await alternatedPairs((url) => knobFirstMove(url, 4), lazy),
     'release → shell painted': await alternatedPairs((url) => releaseToShell(url, 4), lazy),
     'returning reader: start → shell painted': await returningSamples(app, lazy),
