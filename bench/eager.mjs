@@ -5,8 +5,8 @@
 import { cp, readFile, realpath, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { writeServiceWorker } from '../scripts/offline.mjs';
-import { precompress } from '../scripts/precompress.mjs';
+import { writeServiceWorker } from '../src/browser-start/build/offline.mjs';
+import { precompress } from '../src/browser-start/build/precompress.mjs';
 
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 
