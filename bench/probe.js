@@ -23,16 +23,21 @@
       const matches = (t) => (text[0] === '#' ? t === wanted : t.startsWith(wanted));
       return [...document.querySelectorAll(headings)].some((el) => matches(normal(el.textContent)) && shown(el));
     }
+    // "~Start": a text that begins so (a paragraph by its first words).
+    const begins = text.startsWith('~');
+    const wanted = begins ? text.slice(1) : text;
     const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (normal(n.textContent) === text && n.parentElement && shown(n.parentElement)) return true;
+      const t = normal(n.textContent);
+      if ((begins ? t.startsWith(wanted) : t === wanted) && n.parentElement && shown(n.parentElement)) return true;
     }
     return false;
   };
 
   /**
    * Resolves with the time of the first frame that shows `text` in the page; "#Title"
-   * waits for a heading with that text, "^Start" for one that begins so. Gives up after 20 s.
+   * waits for a heading with that text, "^Start" for one that begins so, "~Start" for any text
+   * that begins so. Gives up after 20 s.
    */
   bench.painted = (text) =>
     new Promise((resolve, reject) => {
@@ -58,6 +63,12 @@
       };
       requestAnimationFrame(look);
     });
+
+  /** Whether `text` shows now (as `painted` takes it). */
+  bench.shows = visibleText;
+
+  /** The first frame that shows every one of `texts` (each as `painted` takes it). */
+  bench.paintedAll = (texts) => Promise.all(texts.map(bench.painted)).then((ts) => Math.max(...ts));
 
   /** Time from the next pointerdown to the first frame that shows `text`. */
   bench.interaction = (text) =>

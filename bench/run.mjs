@@ -19,7 +19,8 @@ import { exportPlatform } from '../scripts/expo.mjs';
 import { precompress } from '../src/browser-start/build/precompress.mjs';
 import { createStaticServer } from '../scripts/serve.mjs';
 import { chromiumArgs, chromiumPath, fixtureFor } from '../scripts/test-browser.cjs';
-import { CONFIRMATION_MS, writeBaseline } from './baseline.mjs';
+import { writeBaseline, writeStaticPage } from './baseline.mjs';
+import { writeWithoutEagerHint } from './eager.mjs';
 import { measureStartup } from './startup.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -33,6 +34,12 @@ const listen = (server) => new Promise((resolve) => server.listen(0, '127.0.0.1'
 const median = (xs) => quantile(xs, 0.5);
 /** The median of the ratios of alternated pairs (app then baseline, sample by sample): a change of load between pairs moves both. */
 const pairRatio = (appValues, baseValues) => median(appValues.map((a, i) => a / baseValues[i]));
+/** The pairs' ratios: median, lowest and highest. */
+function pairSpread(appValues, baseValues) {
+  const ratios = appValues.map((a, i) => a / baseValues[i]);
+  return { median: median(ratios), min: Math.min(...ratios), max: Math.max(...ratios), ratios };
+}
+const spreadText = (r) => `${fmt(r.median)}× (${fmt(r.min)}–${fmt(r.max)})`;
 function quantile(xs, q) {
   const s = [...xs].sort((a, b) => a - b);
   if (!s.length) return NaN;
@@ -113,53 +120,99 @@ async function slideByTouch(page, cdp) {
   await touch(cdp, 'touchEnd');
 }
 
-/** The app's shell as it is first drawn: its markup and every style rule, for the baseline's copy. */
-async function shellSnapshot() {
-  const { context, page } = await open('false', 1);
-  await page.goto(app);
-  await page.evaluate(() => window.__bench.painted('Hoşgeldiniz!'));
-  await page.waitForTimeout(1000);
-  const shell = await page.evaluate(() => ({
-    html: document.getElementById('root').innerHTML,
-    css: [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n'),
-  }));
+/** A screenshot's pixels once `text` is painted and the fonts are in; `holdScripts` keeps the app's scripts from coming. */
+async function frameShot(url, { firstTime, text = 'Zihinsel', holdScripts = false } = {}) {
+  const { context, page } = await open(firstTime, 1);
+  // Held back, not refused: a script that cannot load is a fault the page says so about.
+  if (holdScripts) await page.route(/\/_expo\/static\/js\//, () => new Promise(() => {}));
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.evaluate((t) => Promise.all([window.__bench.painted(t), document.fonts.ready]), text);
+  await page.waitForTimeout(300);
+  const shot = await sharp(await page.screenshot()).raw().toBuffer();
   await context.close();
-  return shell;
+  return shot;
 }
 
-/** Screenshots of the first frame: the app's with none of its scripts run, and the baseline's. */
-async function firstFrameDifference() {
-  const shots = [];
-  for (const [url, blockScripts] of [
-    [app, true],
-    [base, false],
-  ]) {
-    const { context, page } = await open(undefined, 1);
-    // Held back, not refused: a script that cannot load is a fault the page says so about.
-    if (blockScripts) await page.route(/\/_expo\/static\/js\//, () => new Promise(() => {}));
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.evaluate(() => Promise.all([window.__bench.painted('Zihinsel'), document.fonts.ready]));
-    await page.waitForTimeout(300);
-    shots.push(await sharp(await page.screenshot()).raw().toBuffer());
-    await context.close();
-  }
+/** How many pixels of two screenshots differ. */
+function pixelsDiffer(a, b) {
+  if (a.length !== b.length) return { differ: Math.max(a.length, b.length) / 4, pixels: Math.max(a.length, b.length) / 4 };
   let differ = 0;
-  for (let i = 0; i < shots[0].length; i += 4) if (shots[0].readUInt32BE(i) !== shots[1].readUInt32BE(i)) differ++;
-  return { differ, pixels: shots[0].length / 4 };
+  for (let i = 0; i < a.length; i += 4) if (a.readUInt32BE(i) !== b.readUInt32BE(i)) differ++;
+  return { differ, pixels: a.length / 4 };
 }
 
-const baselineDir = join(tmpdir(), `velmora-baseline-${process.pid}`);
-await writeBaseline(baselineDir, dist, await shellSnapshot());
-// Compressed at build time like the app's export, so both go over the wire alike.
-await precompress(baselineDir);
-const base = `http://127.0.0.1:${await listen(createStaticServer({ root: baselineDir, cacheControl: noStore }))}`;
+/**
+ * The app's document at `path` as it is first drawn, once `text` shows and a second has passed:
+ * the root element's attributes, its head and body without scripts, every style rule in force,
+ * the root's markup alone (the baseline's copy of the shell), and a screenshot.
+ */
+async function documentSnapshot(path, firstTime, text) {
+  const { context, page } = await open(firstTime, 1);
+  await page.goto(app + path);
+  await page.evaluate((t) => Promise.all([window.__bench.painted(t), document.fonts.ready]), text);
+  await page.waitForTimeout(1000);
+  const snapshot = await page.evaluate(() => {
+    const doc = document.documentElement.cloneNode(true);
+    // Scripts, and the style elements whose rules are taken below from the sheets themselves
+    // (react-native-web writes its rules into a sheet, not into its element's text).
+    for (const el of doc.querySelectorAll('script, style, link[as="script"], link[rel="modulepreload"], link[rel="stylesheet"]')) el.remove();
+    return {
+      attributes: [...document.documentElement.attributes].map((a) => [a.name, a.value]),
+      head: doc.querySelector('head').innerHTML,
+      body: doc.querySelector('body').innerHTML,
+      root: document.getElementById('root').innerHTML,
+      css: [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n'),
+    };
+  });
+  const shot = await sharp(await page.screenshot()).raw().toBuffer();
+  await context.close();
+  return { snapshot, shot };
+}
+
+/** The address of the page whose HTML copy is titled `title` (the article on dreams, whatever its address). */
+function addressTitled(dir, title) {
+  const file = readdirSync(dir).find((f) => f.endsWith('.html') && f !== 'index.html' && readFileSync(join(dir, f), 'utf8').includes(`<title>${title}`));
+  if (!file) throw new Error(`No page of the build is titled ${title}`);
+  return `/${file.slice(0, -'.html'.length)}`;
+}
+
+// The page a shared link opens: the article on dreams, by its title, heading and first paragraph.
+const PAGE_TITLE = 'Bilinçaltı ve Rüyalar';
+const PAGE_TEXTS = ['^Bilinçaltının Sözlü ve Yazılı İletişimdeki Rolü', '~İletişim denince çoğumuzun aklına önce kelimeler gelir.'];
+const pageAddress = addressTitled(dist, PAGE_TITLE);
+
+/** Serves a floor written into a temporary folder, compressed at build time like the app's export. */
+async function serveFloor(name, write) {
+  const dir = join(tmpdir(), `velmora-${name}-${process.pid}`);
+  await write(dir);
+  await precompress(dir);
+  return `http://127.0.0.1:${await listen(createStaticServer({ root: dir, cacheControl: noStore }))}`;
+}
+
+const shellDrawn = await documentSnapshot('/', 'false', 'Hoşgeldiniz!');
+const pageDrawn = await documentSnapshot(pageAddress, undefined, PAGE_TEXTS[0]);
+// A: the first frame alone. B: A, the knob, the confirmation and the shell. B2: the shell at `/`
+// for a returning reader, and the page at its address, each as static HTML.
+const floorA = await serveFloor('floor-a', (dir) => writeBaseline(dir, dist));
+const base = await serveFloor('baseline', (dir) => writeBaseline(dir, dist, { html: shellDrawn.snapshot.root, css: shellDrawn.snapshot.css }));
+const shellFloor = await serveFloor('floor-b2-shell', (dir) => writeStaticPage(dir, dist, shellDrawn.snapshot));
+const pageFloor = await serveFloor('floor-b2-page', (dir) => writeStaticPage(dir, dist, pageDrawn.snapshot, pageAddress));
 {
-  const { differ, pixels } = await firstFrameDifference();
-  if (differ) {
-    console.error(`The baseline's first frame differs from the app's in ${differ} of ${pixels} pixels: it is no floor for this build.`);
-    process.exit(1);
+  // Each floor paints the app's pixels, or it is no floor for this build.
+  const appFirst = await frameShot(app, { holdScripts: true });
+  const checks = [
+    ["floor A's first frame and the app's (its scripts held back)", pixelsDiffer(appFirst, await frameShot(floorA))],
+    ["the baseline's (B) first frame and the app's", pixelsDiffer(appFirst, await frameShot(base))],
+    ["floor B2's shell and the app's as drawn for a returning reader", pixelsDiffer(shellDrawn.shot, await frameShot(shellFloor, { firstTime: 'false', text: 'Hoşgeldiniz!' }))],
+    [`floor B2's page (${pageAddress}) and the app's as drawn`, pixelsDiffer(pageDrawn.shot, await frameShot(pageFloor + pageAddress, { text: PAGE_TEXTS[0] }))],
+  ];
+  for (const [what, { differ, pixels }] of checks) {
+    if (differ) {
+      console.error(`Not the same pixels: ${what} differ in ${differ} of ${pixels}; it is no floor for this build.`);
+      process.exit(1);
+    }
+    console.log(`Same pixels: ${what} (${pixels} compared).`);
   }
-  console.log(`The baseline's first frame is the app's, pixel for pixel (${pixels} pixels compared).`);
 }
 
 /** Bytes on the wire by kind, for everything requested until `until` resolves. */
@@ -310,11 +363,11 @@ async function knobFirstMove(url, rate) {
   return moved;
 }
 
-/** `SAMPLES` alternated pairs (app then baseline, then the other way round) of `measure(url)`. */
-async function alternatedPairs(measure) {
+/** `SAMPLES` alternated pairs (app then floor, then the other way round) of `measure(url)`; the floor is the baseline unless given. */
+async function alternatedPairs(measure, floor = base, first = app) {
   const samples = { app: [], baseline: [] };
   for (let i = 0; i < SAMPLES; i++) {
-    for (const [list, url] of i % 2 ? [[samples.baseline, base], [samples.app, app]] : [[samples.app, app], [samples.baseline, base]]) list.push(await measure(url));
+    for (const [list, url] of i % 2 ? [[samples.baseline, floor], [samples.app, first]] : [[samples.app, first], [samples.baseline, floor]]) list.push(await measure(url));
     process.stdout.write('.');
   }
   process.stdout.write('\n');
@@ -368,6 +421,35 @@ async function weakLinkSlide(url) {
 
 const weakLinkSamples = () => alternatedPairs(weakLinkSlide);
 
+/** From navigation start to the first frame that shows every one of `texts`, at `rate`× CPU. */
+async function startToPainted(url, texts, firstTime, rate = 4) {
+  const { context, page } = await open(firstTime, rate);
+  await page.goto(url, { waitUntil: 'commit' });
+  const t = await page.evaluate((ts) => window.__bench.paintedAll(ts), texts);
+  await context.close();
+  return t;
+}
+
+/** A returning reader's start (`first_time` stored "false") to the shell painted, against the static shell (B2). */
+const returningSamples = (first = app, floor = shellFloor) => alternatedPairs((url) => startToPainted(url, ['Hoşgeldiniz!'], 'false'), floor, first);
+
+/** A page's address opened afresh (a shared link) to its title and first paragraph painted, against the static page (B2). */
+const pageSamples = () => alternatedPairs((url) => startToPainted(url + pageAddress, PAGE_TEXTS, undefined), pageFloor);
+
+/** Whether the page's address shows its title and first paragraph with the app's scripts held back. */
+async function readableWithoutScripts(url = app) {
+  const { context, page } = await open(undefined, 1);
+  await page.route(/\/_expo\/static\/js\//, () => new Promise(() => {}));
+  // Parsed: DOMContentLoaded waits for the deferred scripts held back, the parse does not.
+  await page.goto(url + pageAddress, { waitUntil: 'commit' });
+  await page.waitForFunction(() => document.readyState !== 'loading');
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(500);
+  const shows = await page.evaluate((ts) => ts.map((t) => window.__bench.shows(t)), PAGE_TEXTS);
+  await context.close();
+  return shows.every(Boolean);
+}
+
 const LIGHTHOUSE_CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 
 /** Lighthouse's mobile preset (its default: a mid-range phone, simulated slow 4G and CPU). */
@@ -389,12 +471,12 @@ async function lighthouseRun(url) {
   }
 }
 
-/** Lighthouse on the app and the baseline, alternately. */
-async function lighthouseBoth(runs = 3) {
+/** Lighthouse on the app and floor A (the first frame, no script), alternately. */
+async function lighthouseBoth(runs = 3, floor = floorA) {
   const app3 = [];
   const base3 = [];
   for (let i = 0; i < runs; i++) {
-    for (const [list, url] of i % 2 ? [[base3, base], [app3, app]] : [[app3, app], [base3, base]]) list.push(await lighthouseRun(url));
+    for (const [list, url] of i % 2 ? [[base3, floor], [app3, app]] : [[app3, app], [base3, floor]]) list.push(await lighthouseRun(url));
     process.stdout.write('L');
   }
   const pick = (xs, k) => median(xs.map((x) => x[k]));
@@ -403,6 +485,7 @@ async function lighthouseBoth(runs = 3) {
     app: { score: pick(app3, 'score'), scores: scores(app3), missed: [...new Set(app3.flatMap((x) => x.missed))], lcp: pick(app3, 'lcp'), tti: pick(app3, 'tti'), tbt: pick(app3, 'tbt') },
     baseline: { score: pick(base3, 'score'), lcp: pick(base3, 'lcp'), tti: pick(base3, 'tti'), tbt: pick(base3, 'tbt') },
     runs: { app: app3, baseline: base3 },
+    ttiPairs: pairSpread(app3.map((x) => x.tti), base3.map((x) => x.tti)),
   };
 }
 
@@ -640,7 +723,100 @@ async function weakMode() {
 async function lighthouseMode() {
   const l = await lighthouseBoth();
   console.log(`\nLighthouse mobile, the app's categories: ${JSON.stringify(l.app.scores)}; short of 100: ${l.app.missed.join(', ') || 'nothing'}`);
-  console.log(`Lighthouse mobile: app ${fmt(l.app.score)} (largest paint ${fmt(l.app.lcp)} ms, interactive ${fmt(l.app.tti)} ms, blocking ${fmt(l.app.tbt)} ms), baseline ${fmt(l.baseline.score)} (${fmt(l.baseline.lcp)} ms, ${fmt(l.baseline.tti)} ms, ${fmt(l.baseline.tbt)} ms)`);
+  console.log(`Lighthouse mobile: app ${fmt(l.app.score)} (largest paint ${fmt(l.app.lcp)} ms, interactive ${fmt(l.app.tti)} ms, blocking ${fmt(l.app.tbt)} ms), floor A ${fmt(l.baseline.score)} (${fmt(l.baseline.lcp)} ms, ${fmt(l.baseline.tti)} ms, ${fmt(l.baseline.tbt)} ms); time to interactive, ratio of the runs ${spreadText(l.ttiPairs)}`);
+}
+
+/**
+ * The measures against the floors built in this run, each over alternated pairs at 4× CPU, and
+ * their budgets: `{ samples, rows, budgets }`, a row per measure with the pairs' spread.
+ */
+async function floorMeasures() {
+  console.log(`Against the floors, ${SAMPLES} alternated pairs each at 4× CPU: the knob, release to shell, the weak link, a returning reader, ${pageAddress}…`);
+  const samples = {};
+  samples.readable = await readableWithoutScripts();
+  // The same look at the static page, which shows both: the look itself works.
+  if (!(await readableWithoutScripts(pageFloor))) throw new Error(`The static ${pageAddress} does not show its title and first paragraph to the look that checks the app's`);
+  samples.knob = await knobSamples();
+  samples.shell = await shellSamples();
+  samples.weak = await weakLinkSamples();
+  samples.returning = await returningSamples();
+  samples.page = await pageSamples();
+  console.log('Lighthouse, the app and floor A alternately…');
+  samples.lighthouse = await lighthouseBoth();
+  samples.javascript = javascriptBytes(dist);
+  const firstLoadKiB = samples.javascript.firstLoad / 1024;
+  const lh = samples.lighthouse;
+  const rows = [
+    ["the knob's first move under a finger", samples.knob, 'B', 1.25],
+    ['release → shell painted', samples.shell, 'B', 1.1],
+    ['a slide on the weak link (400 ms, 50 KB/s), 1 s into the load: first touch → shell painted', samples.weak, 'B', 1.25],
+    ['returning reader: start → shell painted', samples.returning, 'B2', 1.2],
+    [`a page's address (${pageAddress}): start → the article's title and first paragraph painted`, samples.page, 'B2', 1.2],
+  ].map(([what, { app: a, baseline: b }, floor, budget]) => ({ what, app: median(a), floor: median(b), floorName: floor, pairs: pairSpread(a, b), budget }));
+  rows.push({ what: 'Lighthouse time to interactive (mobile preset, 3 runs each)', app: lh.app.tti, floor: lh.baseline.tti, floorName: 'A', pairs: lh.ttiPairs, budget: 2 });
+  console.log(`\n| measure (4× CPU, ${SAMPLES} alternated pairs) | app | floor | ratio of the pairs (lowest–highest) | budget |\n| --- | --- | --- | --- | --- |`);
+  for (const r of rows) console.log(`| ${r.what} | ${fmt(r.app)} ms | ${fmt(r.floor)} ms (${r.floorName}) | ${spreadText(r.pairs)} | ≤ ${r.budget}× ${r.floorName} |`);
+  console.log(`| first-load JavaScript (what index.html loads), gzip -9 | ${firstLoadKiB.toFixed(1)} KiB | | | ≤ 128 KiB |`);
+  console.log(`| ${pageAddress} readable with the app's scripts held back | ${samples.readable ? 'yes' : 'no'} | | | yes |`);
+  const budgets = [
+    ...rows.map((r) => [`${r.what} ≤ ${r.budget}× floor ${r.floorName} (median of the pairs)`, r.pairs.median <= r.budget, `${spreadText(r.pairs)}; ${fmt(r.app)} against ${fmt(r.floor)} ms`]),
+    ['first-load JavaScript ≤ 128 KiB gzipped', firstLoadKiB <= 128, `${firstLoadKiB.toFixed(1)} KiB`],
+    [`${pageAddress} readable with scripts held back (its title and first paragraph shown)`, samples.readable, samples.readable ? 'yes' : 'no'],
+  ];
+  return { samples, rows, budgets };
+}
+
+/** Writes one run's figures to bench/results/, named by the time and `kind`. */
+async function writeResults(kind, figures) {
+  await mkdir(join(root, 'bench/results'), { recursive: true });
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  const file = join(root, 'bench/results', `${stamp}${kind ? `-${kind}` : ''}.json`);
+  await writeFile(file, `${JSON.stringify({ date: new Date().toISOString(), samples: SAMPLES, ...figures }, null, 2)}\n`);
+  return file;
+}
+
+const printBudgets = (budgets) => {
+  console.log('');
+  for (const [what, pass, value] of budgets) console.log(`${pass ? 'PASS' : 'FAIL'} ${what}: ${value}`);
+};
+
+/** BENCH_ONLY=floors: the measures against the floors alone, with their budgets. */
+async function floorsMode() {
+  const load = { before: loadavg(), cpus: cpus().length };
+  const f = await floorMeasures();
+  load.after = loadavg();
+  console.log(loadText(load.before, load.after));
+  await writeResults('floors', { load, rows: f.rows, samples: f.samples, budgets: f.budgets.map(([what, pass, value]) => ({ what, pass, value })) });
+  printBudgets(f.budgets);
+  return f.budgets.every(([, pass]) => pass) ? 0 : 1;
+}
+
+/**
+ * BENCH_ONLY=eager: the build as made against a copy whose first scripts lack V8's eager-compile
+ * hint, alternated sample by sample at 4× CPU: the welcome title painted, the knob's first move,
+ * release to shell, a returning reader's start to the shell.
+ */
+async function eagerMode() {
+  const dir = join(tmpdir(), `velmora-lazy-${process.pid}`);
+  const scripts = await writeWithoutEagerHint(dir, dist);
+  const lazy = `http://127.0.0.1:${await listen(createStaticServer({ root: dir, cacheControl: noStore }))}`;
+  const load = { before: loadavg(), cpus: cpus().length };
+  console.log(`With the hint (as built) against without it (${scripts.join(', ')}), ${SAMPLES} alternated pairs each at 4× CPU…`);
+  const welcome = await alternatedPairs((url) => welcomeSample(url, 4), lazy);
+  const pick = (key) => ({ app: welcome.app.map((w) => w[key]), baseline: welcome.baseline.map((w) => w[key]) });
+  const measures = {
+    'welcome title painted (first paint)': pick('title'),
+    'long tasks of the whole load, total (main thread, less moved by the host than a time)': pick('longTaskMs'),
+    "the knob's first move under a finger": await alternatedPairs((url) => knobFirstMove(url, 4), lazy),
+    'release → shell painted': await alternatedPairs((url) => releaseToShell(url, 4), lazy),
+    'returning reader: start → shell painted': await returningSamples(app, lazy),
+  };
+  load.after = loadavg();
+  console.log('\n| measure, 4× CPU | with the hint | without | with / without, ratio of the pairs (lowest–highest) |\n| --- | --- | --- | --- |');
+  const rows = Object.entries(measures).map(([what, { app: a, baseline: b }]) => ({ what, with: median(a), without: median(b), pairs: pairSpread(a, b) }));
+  for (const r of rows) console.log(`| ${r.what} | ${fmt(r.with)} ms | ${fmt(r.without)} ms | ${spreadText(r.pairs)} |`);
+  console.log(loadText(load.before, load.after));
+  await writeResults('eager', { load, rows, measures });
 }
 
 /** Everything, with the budgets. */
@@ -650,14 +826,10 @@ async function fullRun() {
   console.log(`Measuring: ${SAMPLES} samples each at 4× CPU, then unthrottled…`);
   const throttled = await timings(4);
   const unthrottled = await timings(1);
-  console.log('The knob\'s first move under a finger, then release to shell, at 4× CPU…');
-  const knob = await knobSamples();
-  const shell = await shellSamples();
-  console.log('A slide 1 s into a load on a weak link (400 ms, 400 kbit/s)…');
-  const weak = await weakLinkSamples();
-  console.log('Frames, Lighthouse, then memory over', CYCLES, 'cycles…');
+  const floors = await floorMeasures();
+  const { knob, shell, weak, lighthouse: lh } = floors.samples;
+  console.log('Frames, then memory over', CYCLES, 'cycles…');
   const slideTimes = await slides(app);
-  const lh = await lighthouseBoth();
   const memBoth = await memoryBoth();
   const mem = memBoth.interpreter;
   load.after = loadavg();
@@ -717,32 +889,25 @@ async function fullRun() {
   ]) {
     console.log(`frames, ${what}: ${xs.length}, within 20 ms ${frameCell(xs)}`);
   }
-  console.log(`Lighthouse mobile: app ${fmt(lh.app.score)}, largest paint ${fmt(lh.app.lcp)} ms, interactive ${fmt(lh.app.tti)} ms, blocking ${fmt(lh.app.tbt)} ms; baseline ${fmt(lh.baseline.score)}, ${fmt(lh.baseline.lcp)} ms, interactive ${fmt(lh.baseline.tti)} ms, ${fmt(lh.baseline.tbt)} ms`);
+  console.log(`Lighthouse mobile: app ${fmt(lh.app.score)}, largest paint ${fmt(lh.app.lcp)} ms, interactive ${fmt(lh.app.tti)} ms, blocking ${fmt(lh.app.tbt)} ms; floor A ${fmt(lh.baseline.score)}, ${fmt(lh.baseline.lcp)} ms, interactive ${fmt(lh.baseline.tti)} ms, ${fmt(lh.baseline.tbt)} ms`);
   console.log(`memory, V8 interpreter only: heap ${mem.first.heap} → ${mem.last.heap} bytes, DOM nodes ${mem.first.nodes} → ${mem.last.nodes} after ${mem.cycles} cycles (MB at cycles 1, 10, 20…: ${heapSeries(mem)})`);
   const jit = memBoth.jit;
   console.log(`memory, V8 with its compilers: heap ${jit.first.heap} → ${jit.last.heap} bytes, DOM nodes ${jit.first.nodes} → ${jit.last.nodes} (MB: ${heapSeries(jit)}); the difference between the engines is compiled code`);
   console.log(loadText(load.before, load.after));
 
-  const byWhat = (what) => rows.find((r) => r.what === what);
   const titlePairs = pairRatio(throttled.appTitle, throttled.baseTitle);
-  const knobPairs = pairRatio(knob.app, knob.baseline);
-  const shellPairs = pairRatio(shell.app, shell.baseline);
-  const weakPairs = pairRatio(weak.app, weak.baseline);
   const tab4 = throttled.tabChange;
   const art4 = throttled.articleOpen;
   const unthrottledFrames = [...slideTimes.pause1, ...slideTimes.tabChange];
   const spread = (xs) => `${fmt(median(xs))} / ${fmt(quantile(xs, 0.9))} ms`;
   const budgets = [
-    ['first-load JavaScript (what index.html loads) ≤ 150 KB gzipped', js.firstLoad <= 150 * 1024, `${(js.firstLoad / 1024).toFixed(1)} KB`],
     ['first screen transferred ≤ 450 KB', firstScreenTotal <= 450 * 1024, `${(firstScreenTotal / 1024).toFixed(1)} KB`],
     ['no icon font over 30 KB', iconFonts.every((f) => readFileSync(f).length <= 30 * 1024), iconFonts.map((f) => `${(readFileSync(f).length / 1024).toFixed(1)} KB`).join(', ')],
     ['text font (Roboto, Latin and Latin Extended) ≤ 80 KB', textFontBytes <= 80 * 1024, `${(textFontBytes / 1024).toFixed(1)} KB`],
     [`Android Hermes bytecode as shipped ≤ ${BYTECODE_BUDGET / 1e6} MB`, hermes <= BYTECODE_BUDGET, `${(hermes / 1e6).toFixed(2)} MB`],
     [`phone: modules evaluated before the first commit ≤ 2× a blank Expo app's ${BLANK_APP_MODULES}`, startModules <= 2 * BLANK_APP_MODULES, `${startModules}`],
     ['welcome title painted, 4× CPU, ≤ 1.5× the baseline (median of the alternated pairs)', titlePairs <= 1.5, `${fmt(titlePairs)}× (medians: ${fmt(rows[0].ratio)}×)`],
-    ['the knob first moves under a finger, 4× CPU, within 2.0× the baseline (median of the alternated pairs)', knobPairs <= 2.0, `${fmt(knobPairs)}× (medians: ${fmt(byWhat('the knob first moves under a finger, 4× CPU (ms)').ratio)}×)`],
-    [`knob let go to shell painted, 4× CPU, within 1.25× the baseline's ${CONFIRMATION_MS} ms confirmation and static shell (median of the alternated pairs)`, shellPairs <= 1.25, `${fmt(shellPairs)}× (medians: ${fmt(median(shell.app))} against ${fmt(median(shell.baseline))} ms)`],
-    ['a slide 1 s into a load on a weak link: first touch to shell painted within 5× the static page (median of the alternated pairs; the app needs its 290 KB over a 50 KB/s link)', weakPairs <= 5, `${fmt(weakPairs)}× (medians: ${fmt(median(weak.app))} against ${fmt(median(weak.baseline))} ms)`],
+    ...floors.budgets,
     ['tab change, 4× CPU: median ≤ 80 ms, p90 ≤ 150 ms', median(tab4) <= 80 && quantile(tab4, 0.9) <= 150, spread(tab4)],
     ['article open, 4× CPU: median ≤ 80 ms, p90 ≤ 150 ms', median(art4) <= 80 && quantile(art4, 0.9) <= 150, spread(art4)],
     ['frames, unthrottled: ≥ 95 % within 20 ms, none over 50 ms', within20(unthrottledFrames) >= 0.95 && Math.max(...unthrottledFrames) <= 50, frameCell(unthrottledFrames)],
@@ -750,7 +915,7 @@ async function fullRun() {
     ['the frame that shows the shell, 4× CPU, ≤ 100 ms', Math.max(...slideTimes.shellFrame4) <= 100, `longest ${fmt(Math.max(...slideTimes.shellFrame4))} ms`],
     ['Lighthouse mobile performance ≥ 95', lh.app.score >= 95, fmt(lh.app.score)],
     ['Lighthouse mobile accessibility ≥ 95, best practices ≥ 96, SEO 100', lh.app.scores.accessibility >= 95 && lh.app.scores['best-practices'] >= 96 && lh.app.scores.seo === 100, `${JSON.stringify(lh.app.scores)}; short of 100: ${lh.app.missed.join(', ') || 'nothing'}`],
-    ['Lighthouse largest paint ≤ 1.3× the baseline', lh.app.lcp <= 1.3 * lh.baseline.lcp, `${fmt(lh.app.lcp / lh.baseline.lcp)}×`],
+    ['Lighthouse largest paint ≤ 1.3× floor A', lh.app.lcp <= 1.3 * lh.baseline.lcp, `${fmt(lh.app.lcp / lh.baseline.lcp)}×`],
     ['Lighthouse total blocking time ≤ 200 ms', lh.app.tbt <= 200, `${fmt(lh.app.tbt)} ms`],
     ['heap after 50 cycles within 5 % of the first (interpreter)', mem.last.heap <= mem.first.heap * 1.05, `${((mem.last.heap / mem.first.heap - 1) * 100).toFixed(1)} %`],
     ['DOM nodes after 50 cycles within 2 % of the first', mem.last.nodes <= mem.first.nodes * 1.02, `${((mem.last.nodes / mem.first.nodes - 1) * 100).toFixed(1)} %`],
@@ -761,14 +926,14 @@ async function fullRun() {
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   await writeFile(
     join(root, 'bench/results', `${stamp}.json`),
-    `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, knob, shell, weak, slides: slideTimes, lighthouse: lh, memory: memBoth, javascript: js, hermes, startModules, startup, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), seconds: (Date.now() - started) / 1000, load, samples: SAMPLES, rows, throttled, unthrottled, knob, shell, weak, floors: floors.rows, slides: slideTimes, lighthouse: lh, memory: memBoth, javascript: js, hermes, startModules, startup, firstScreen, budgets: budgets.map(([what, pass, value]) => ({ what, pass, value })) }, null, 2)}\n`,
   );
   console.log('');
   for (const [what, pass, value] of budgets) console.log(`${pass ? 'PASS' : 'FAIL'} ${what}: ${value}`);
   return budgets.every(([, pass]) => pass) ? 0 : 1;
 }
 
-const modes = { load: loadMode, usable: usableMode, memory: memoryMode, frames: framesMode, lighthouse: lighthouseMode, weak: weakMode, ab: againstMode };
+const modes = { floors: floorsMode, eager: eagerMode, load: loadMode, usable: usableMode, memory: memoryMode, frames: framesMode, lighthouse: lighthouseMode, weak: weakMode, ab: againstMode };
 const mode = process.env.BENCH_AGAINST ? againstMode : process.env.BENCH_ONLY ? modes[process.env.BENCH_ONLY] : fullRun;
 if (!mode) {
   console.error(`BENCH_ONLY is one of ${[...Object.keys(modes), 'startup'].join(', ')}`);
