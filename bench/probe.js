@@ -55,8 +55,15 @@
           changed = false;
           if (visibleText(text)) {
             observer.disconnect();
-            // The frame this callback runs in is the one that paints it.
-            return resolve(performance.now());
+            // The frame this callback runs in is the one that paints it, but the page's own frame
+            // callbacks registered after this one (a read before paint) and the frame's layout
+            // still come before that paint: a resize observation is delivered after both.
+            const settled = new ResizeObserver(() => {
+              settled.disconnect();
+              resolve(performance.now());
+            });
+            settled.observe(document.documentElement);
+            return undefined;
           }
         }
         requestAnimationFrame(look);
