@@ -15,5 +15,5 @@ export default defineConfig({
   outputDir: process.env.FIXTURE_OUT,
   reporter: [['json', { outputFile: join(process.env.FIXTURE_OUT ?? __dirname, 'report.json') }]],
   use: { baseURL },
-  webServer: { ...webServer, cwd: root, env: { ...webServer.env, DIST_DIR: process.env.FIXTURE_OUT ?? 'no-build' } } as typeof webServer,
+  webServer: { ...webServer, cwd: root, env: { ...webServer.env, DIST_DIR: process.env.FIXTURE_OUT ?? 'no-build' } },
 });
