@@ -562,7 +562,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     // A fresh clone has no build: every page would answer 503. The server goes on, and serves
     // the build as soon as one is exported (building here would hide a stale or missing one).
     if (!existsSync(join(root, 'index.html'))) {
-      console.error(`There is no browser build in ${relative(process.cwd(), root) || root}/ yet: pages answer 503 until \`npm run build:web\` makes one.`);
+      console.error(`There is no browser build in ${relative(process.cwd(), root).startsWith('..') ? root : relative(process.cwd(), root) || root}/ yet: pages answer 503 until \`npm run build:web\` makes one.`);
     }
   });
 }
