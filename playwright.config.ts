@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import freshBuild from './e2e/fresh-build';
+import { e2eServer } from './scripts/e2e-server.cjs';
 import { chromiumArgs, chromiumPath } from './scripts/test-browser.cjs';
 
 // Before anything starts (the web server would wait for a build that is not there): a missing
@@ -14,8 +15,8 @@ if (process.env.TEST_WORKER_INDEX === undefined) {
   }
 }
 
-// `npm run test:e2e` picks the port (and reports a taken one) and builds dist/ first.
-const port = Number(process.env.E2E_PORT || 8091);
+// The server takes a free port itself and holds it; `npm run test:e2e` builds dist/ first.
+const { baseURL, webServer } = e2eServer();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,18 +29,11 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL,
     browserName: 'chromium',
     viewport: { width: 360, height: 780 },
     launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs] },
     serviceWorkers: 'block',
   },
-  webServer: {
-    command: 'node scripts/serve.mjs',
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/`,
-    // Only when asked: a server already on the port may be another program or another checkout.
-    reuseExistingServer: process.env.E2E_REUSE === '1',
-    timeout: 30_000,
-  },
+  webServer,
 });

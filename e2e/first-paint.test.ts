@@ -102,13 +102,6 @@ test.describe('a returning reader', () => {
         frames.push(Buffer.from(f.data, 'base64'));
         void cdp.send('Page.screencastFrameAck', { sessionId: f.sessionId }).catch(() => {});
       });
-      // From a black page, so that the first frame sent is no light one of the browser's own.
-      await page.setContent('<body style="margin:0;background:#000"></body>');
-      await cdp.send('Page.startScreencast', { format: 'png' });
-      await page.goto('/');
-      await expect(page.getByText('Hoşgeldiniz!')).toBeVisible();
-      await page.waitForTimeout(500);
-      await cdp.send('Page.stopScreencast');
       // The share of a frame's pixels that are light (the page's light surface, #FEF7FF).
       const lightShare = async (png: Buffer) => {
         const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
@@ -116,8 +109,27 @@ test.describe('a returning reader', () => {
         for (let i = 0; i < data.length; i += info.channels) if (data[i]! > 230 && data[i + 1]! > 230 && data[i + 2]! > 230) light++;
         return light / (data.length / info.channels);
       };
+      // Two of the page's own frames: the one its callbacks run before, and one after it was painted.
+      const twoFrames = () => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+      // From a black page, so that no light frame of the browser's own is counted: the frames
+      // counted start at the compositor's first of the black page (under load, one of the blank
+      // page before it may come first).
+      await page.setContent('<body style="margin:0;background:#000"></body>');
+      await twoFrames();
+      await cdp.send('Page.startScreencast', { format: 'png' });
+      let black = -1;
+      await expect
+        .poll(async () => (black = (await Promise.all(frames.map(lightShare))).indexOf(0)), { message: 'the black page is on screen' })
+        .toBeGreaterThanOrEqual(0);
+      frames.splice(0, black);
+      await page.goto('/');
+      await expect(page.getByText('Hoşgeldiniz!')).toBeVisible();
+      // Until the compositor has sent a frame of the shell (its texts are the light pixels on
+      // the dark ground): frames come in order, so every one before it is in hand.
+      await expect.poll(async () => lightShare(frames.at(-1)!), { message: 'a frame of the shell has come' }).toBeGreaterThan(0);
+      await cdp.send('Page.stopScreencast');
       const shares = await Promise.all(frames.map(lightShare));
-      expect(shares.length).toBeGreaterThan(0);
+      expect(shares.length).toBeGreaterThan(1);
       expect(shares.filter((share) => share > 0.5)).toEqual([]);
     });
   }

@@ -80,36 +80,39 @@ const firstStart = [['activate', 'Maceraya Hemen Başla']];
 const returning = { store: { first_time: 'false' } };
 const offline = { pictures: () => false };
 
-// [name, phone options, steps, page on top, a text it shows, times the app was left]
+// The status bar's icons read over what is behind them: light over the dark pages and the
+// pictures, dark over the gradient app bar and the light page colour. The navigation bar's
+// buttons likewise: light over the dark pages and the shell's black strip, dark over the light pages.
+// [name, phone options, steps, page on top, a text it shows, times the app was left, status bar, navigation bar]
 export const JOURNEYS = [
-  ['first start (flag missing): welcome page', {}, [], 'MyAppScreen', 'Maceraya Hemen Başla', 0],
-  ['first start: the slide control activated opens the shell', {}, firstStart, 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
-  ['stored "false": the shell', returning, [], 'MyAppScreen', 'Hoşgeldiniz!', 0],
-  ['stored "true": the welcome page', { store: { first_time: 'true' } }, [], 'MyAppScreen', 'Maceraya Hemen Başla', 0],
-  ['the kinds tab', {}, [...firstStart, 'Psikoloji Çeşitleri'], 'BottomNavigationBarScreen', 'Klinik\nPsikoloji', 0],
-  ['the articles tab', {}, [...firstStart, 'Makaleler'], 'BottomNavigationBarScreen', 'Stres ve Stresle Başa Çıkma', 0],
-  ['the psychologists tab', {}, [...firstStart, 'Ünlü Psikologlar'], 'BottomNavigationBarScreen', 'T.J. Kelbrit\n (1904–1990)', 0],
-  ['back to the home tab', {}, [...firstStart, 'Makaleler', 'Ana Sayfa'], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
-  ['a topic article opened', {}, [...firstStart, 'Makaleyi Oku'], 'DreamsScreen', 'İletişim denince', 0],
-  ['a topic article closed by the system back', {}, [...firstStart, 'Makaleyi Oku', ['back']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
-  ['a kind article opened', {}, [...firstStart, 'Nöropsikoloji'], 'NeuroPsychologyScreen', 'Nöropsikoloji', 0],
-  ['a kind article closed by the system back', {}, [...firstStart, 'Nöropsikoloji', ['back']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
-  ['a biography opened from its tab', {}, [...firstStart, 'Ünlü Psikologlar', 'T.J. Kelbrit\n (1904–1990)'], 'KelbritScreen', 'T.J. Kelbrit', 0],
-  ['a biography closed by the system back', {}, [...firstStart, 'Lemuel Drovak', ['back']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
-  ['the about dialog opened', {}, [...firstStart, 'Hakkımızda'], 'dialog', 'Tamam', 0],
-  ['the about dialog closed by "Tamam"', {}, [...firstStart, 'Hakkımızda', 'Tamam'], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
-  ['the about dialog closed by the system back', {}, [...firstStart, 'Hakkımızda', ['back']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
-  ["the about dialog on a returning reader's shell, closed by the system back", returning, ['Hakkımızda', ['back']], 'MyAppScreen', 'Hoşgeldiniz!', 0],
-  ['the system back on the welcome page leaves the app', {}, [['back']], 'MyAppScreen', 'Maceraya Hemen Başla', 1],
-  ['the system back on the shell pushed from the welcome page returns to it', {}, [...firstStart, ['back']], 'MyAppScreen', 'Maceraya Hemen Başla', 0],
-  ["the system back on a returning reader's shell leaves the app", returning, [['back']], 'MyAppScreen', 'Hoşgeldiniz!', 1],
-  ['every network picture failing: the home tab', offline, [...firstStart, ['absent', 'Lemuel Drovak']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
-  ['every network picture failing: the home card without its picture cannot be pressed', offline, firstStart, 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
-  ['every network picture failing: the page drawn around one', offline, [...firstStart, 'Ünlü Psikologlar', /^Lemuel Drovak/], 'DrovakScreen', 'Lemuel Drovak', 0],
-  ['every network picture failing: a topic article', offline, [...firstStart, 'Makaleyi Oku'], 'DreamsScreen', 'İletişim denince', 0],
-  ['no network picture ever answering: the home tab and an article', { pictures: () => 'never' }, [...firstStart, 'Makaleyi Oku'], 'DreamsScreen', 'İletişim denince', 0],
-  ['the preference module missing: the welcome page', { store: null }, [], 'MyAppScreen', 'Maceraya Hemen Başla', 0],
-  ['the preference module missing: the slide still opens the shell', { store: null }, firstStart, 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0],
+  ['first start (flag missing): welcome page', {}, [], 'MyAppScreen', 'Maceraya Hemen Başla', 0, 'light-content', 'light'],
+  ['first start: the slide control activated opens the shell', {}, firstStart, 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0, 'light-content', 'light'],
+  ['stored "false": the shell', returning, [], 'MyAppScreen', 'Hoşgeldiniz!', 0, 'light-content', 'light'],
+  ['stored "true": the welcome page', { store: { first_time: 'true' } }, [], 'MyAppScreen', 'Maceraya Hemen Başla', 0, 'light-content', 'light'],
+  ['the kinds tab', {}, [...firstStart, 'Psikoloji Çeşitleri'], 'BottomNavigationBarScreen', 'Klinik\nPsikoloji', 0, 'light-content', 'light'],
+  ['the articles tab', {}, [...firstStart, 'Makaleler'], 'BottomNavigationBarScreen', 'Stres ve Stresle Başa Çıkma', 0, 'dark-content', 'light'],
+  ['the psychologists tab', {}, [...firstStart, 'Ünlü Psikologlar'], 'BottomNavigationBarScreen', 'T.J. Kelbrit\n (1904–1990)', 0, 'dark-content', 'light'],
+  ['back to the home tab', {}, [...firstStart, 'Makaleler', 'Ana Sayfa'], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0, 'light-content', 'light'],
+  ['a topic article opened', {}, [...firstStart, 'Makaleyi Oku'], 'DreamsScreen', 'İletişim denince', 0, 'light-content', 'dark'],
+  ['a topic article closed by the system back', {}, [...firstStart, 'Makaleyi Oku', ['back']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0, 'light-content', 'light'],
+  ['a kind article opened', {}, [...firstStart, 'Nöropsikoloji'], 'NeuroPsychologyScreen', 'Nöropsikoloji', 0, 'dark-content', 'dark'],
+  ['a kind article closed by the system back', {}, [...firstStart, 'Nöropsikoloji', ['back']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0, 'light-content', 'light'],
+  ['a biography opened from its tab', {}, [...firstStart, 'Ünlü Psikologlar', 'T.J. Kelbrit\n (1904–1990)'], 'KelbritScreen', 'T.J. Kelbrit', 0, 'light-content', 'dark'],
+  ['a biography closed by the system back', {}, [...firstStart, 'Lemuel Drovak', ['back']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0, 'light-content', 'light'],
+  ['the about dialog opened', {}, [...firstStart, 'Hakkımızda'], 'dialog', 'Tamam', 0, 'light-content', 'light'],
+  ['the about dialog closed by "Tamam"', {}, [...firstStart, 'Hakkımızda', 'Tamam'], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0, 'light-content', 'light'],
+  ['the about dialog closed by the system back', {}, [...firstStart, 'Hakkımızda', ['back']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0, 'light-content', 'light'],
+  ["the about dialog on a returning reader's shell, closed by the system back", returning, ['Hakkımızda', ['back']], 'MyAppScreen', 'Hoşgeldiniz!', 0, 'light-content', 'light'],
+  ['the system back on the welcome page leaves the app', {}, [['back']], 'MyAppScreen', 'Maceraya Hemen Başla', 1, 'light-content', 'light'],
+  ['the system back on the shell pushed from the welcome page returns to it', {}, [...firstStart, ['back']], 'MyAppScreen', 'Maceraya Hemen Başla', 0, 'light-content', 'light'],
+  ["the system back on a returning reader's shell leaves the app", returning, [['back']], 'MyAppScreen', 'Hoşgeldiniz!', 1, 'light-content', 'light'],
+  ['every network picture failing: the home tab', offline, [...firstStart, ['absent', 'Lemuel Drovak']], 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0, 'light-content', 'light'],
+  ['every network picture failing: the home card without its picture cannot be pressed', offline, firstStart, 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0, 'light-content', 'light'],
+  ['every network picture failing: the page drawn around one', offline, [...firstStart, 'Ünlü Psikologlar', /^Lemuel Drovak/], 'DrovakScreen', 'Lemuel Drovak', 0, 'dark-content', 'dark'],
+  ['every network picture failing: a topic article', offline, [...firstStart, 'Makaleyi Oku'], 'DreamsScreen', 'İletişim denince', 0, 'dark-content', 'dark'],
+  ['no network picture ever answering: the home tab and an article', { pictures: () => 'never' }, [...firstStart, 'Makaleyi Oku'], 'DreamsScreen', 'İletişim denince', 0, 'dark-content', 'dark'],
+  ['the preference module missing: the welcome page', { store: null }, [], 'MyAppScreen', 'Maceraya Hemen Başla', 0, 'light-content', 'light'],
+  ['the preference module missing: the slide still opens the shell', { store: null }, firstStart, 'BottomNavigationBarScreen', 'Hoşgeldiniz!', 0, 'light-content', 'light'],
 ];
 
 // A finger on the screen: touches sent through the responder system at laid-out points.
@@ -132,21 +135,8 @@ export const FINGERS = [
   ["a card under the dialog's box: the box takes the finger", {}, [...firstStart, ['tap', 'Hakkımızda'], ['tapAt', middleOf('Lemuel Drovak')]], 'dialog', 'Tamam'],
 ];
 
-// The status bar's icons read over what is behind them: light over the dark pages and the
-// pictures, dark over the gradient app bar and the light page colour.
-// The navigation bar's buttons likewise: light over the dark pages and the shell's black strip,
-// dark over the light pages. [name, options, steps, status bar, navigation bar]
+// The bars where no journey above ends. [name, options, steps, status bar, navigation bar]
 export const STATUS_BARS = [
-  ['the welcome page', {}, [], 'light-content', 'light'],
-  ['the home tab', {}, firstStart, 'light-content', 'light'],
-  ['the kinds tab', {}, [...firstStart, 'Psikoloji Çeşitleri'], 'light-content', 'light'],
-  ['the articles tab, under its app bar', {}, [...firstStart, 'Makaleler'], 'dark-content', 'light'],
-  ['the psychologists tab, under its app bar', {}, [...firstStart, 'Ünlü Psikologlar'], 'dark-content', 'light'],
-  ['a kind article, under its app bar', {}, [...firstStart, 'Nöropsikoloji'], 'dark-content', 'dark'],
-  ['a topic article over its picture', {}, [...firstStart, 'Makaleyi Oku'], 'light-content', 'dark'],
-  ['a topic article without its picture', offline, [...firstStart, 'Makaleyi Oku'], 'dark-content', 'dark'],
-  ['a biography over its portrait', {}, [...firstStart, 'Ünlü Psikologlar', /^T.J. Kelbrit/], 'light-content', 'dark'],
-  ['a biography whose portrait failed', offline, [...firstStart, 'Ünlü Psikologlar', /^Lemuel Drovak/], 'dark-content', 'dark'],
   ['the tab under a closed biography', {}, [...firstStart, 'Ünlü Psikologlar', /^T.J. Kelbrit/, ['back']], 'dark-content', 'light'],
 ];
 

@@ -54,7 +54,7 @@ function seen(key) {
 }
 
 describe(`the release bundle on a phone (${engine})`, () => {
-  for (const [name, options, , page, shows, left] of JOURNEYS) {
+  for (const [name, options, , page, shows, left, statusBar, navigationBar] of JOURNEYS) {
     test(name, () => {
       const o = seen(`journey: ${name}`);
       assert.deepEqual(o.errors, [], 'nothing thrown or reported');
@@ -63,6 +63,8 @@ describe(`the release bundle on a phone (${engine})`, () => {
       assert.deepEqual(o.faultsShown, [], 'no fault shown');
       assert.equal(o.left, left, 'times the app was left');
       if (options.store === null) assert.ok(o.storeMissingLogged, 'the missing store is logged');
+      // The bars' icons read over what the page draws behind them.
+      assert.deepEqual([o.statusBarStyles.at(-1), o.navigationBarStyles.at(-1)], [statusBar, navigationBar], 'status bar and navigation bar icons');
     });
   }
 
@@ -100,8 +102,7 @@ describe(`the release bundle on a phone (${engine})`, () => {
     }
   });
 
-  // The status bar's icons read over what is behind them: light over the dark pages and the
-  // pictures, dark over the gradient app bar and the light page colour.
+  // Where no journey ends: the bars after a page above a tab is closed.
   describe('status bar and navigation bar icons', () => {
     for (const [name, , , style, buttons] of STATUS_BARS) {
       test(name, () => {

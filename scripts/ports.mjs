@@ -1,4 +1,4 @@
-// Free ports on this machine, for the development server and the end-to-end tests.
+// Free ports on this machine, for the development server.
 import { createServer } from 'node:net';
 
 /** Resolves with whether nothing listens on the port (on `host`, or on any interface). */

@@ -9,7 +9,7 @@
 // index.html and build.json) and every byte. A page still open on one of the two builds before
 // gets its hashed files from there, so a release never strands it.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, realpathSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, realpathSync } from 'node:fs';
 import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
@@ -557,5 +557,12 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     console.error(e.code === 'EADDRINUSE' ? `Port ${port} is taken by another program (PORT=… picks another).` : `Server error: ${e.message}`);
     process.exit(1);
   });
-  server.listen(port, host, () => console.log(`Serving ${root} at http://${host}:${server.address().port}`));
+  server.listen(port, host, () => {
+    console.log(`Serving ${root} at http://${host}:${server.address().port}`);
+    // A fresh clone has no build: every page would answer 503. The server goes on, and serves
+    // the build as soon as one is exported (building here would hide a stale or missing one).
+    if (!existsSync(join(root, 'index.html'))) {
+      console.error(`There is no browser build in ${relative(process.cwd(), root).startsWith('..') ? root : relative(process.cwd(), root) || root}/ yet: pages answer 503 until \`npm run build:web\` makes one.`);
+    }
+  });
 }

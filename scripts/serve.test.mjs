@@ -662,6 +662,37 @@ function runScript(file, env) {
   });
 }
 
+/** Starts `node scripts/serve.mjs` on a free port; resolves with what it printed by the time it listens. */
+function startServer(env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [join(root, 'scripts', 'serve.mjs')], { env: { ...process.env, PORT: '0', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    const read = (d) => {
+      output += d;
+      // Its warnings come before it says it listens, or at once after: wait a moment more.
+      if (/Serving .* at http/.test(output)) setTimeout(() => child.kill(), 300);
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.on('error', reject);
+    child.on('exit', () => resolve(output));
+  });
+}
+
+describe('npm run serve', () => {
+  test('with no build yet, it says which command makes one; with one, it says nothing of it', async () => {
+    const empty = mkdtempSync(join(tmpdir(), 'velmora-serve-'));
+    const built = await makeExport();
+    try {
+      assert.match(await startServer({ DIST_DIR: empty }), /no browser build in .* yet: pages answer 503 until `npm run build:web` makes one/);
+      assert.doesNotMatch(await startServer({ DIST_DIR: built }), /build:web/);
+    } finally {
+      rmSync(empty, { recursive: true, force: true });
+      rmSync(built, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('picture settings, checked once at start', () => {
   for (const [value, why] of [
     ['http://pictures.example/a.jpg', 'not https'],

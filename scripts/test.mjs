@@ -6,6 +6,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureDeps, root } from './ensure-deps.mjs';
+import { summarize } from './test-summary.mjs';
 
 ensureDeps();
 // Counts from an earlier run must not be added to this one's.
@@ -19,5 +20,8 @@ for (const step of steps) {
   if (status !== 0) failed.push(step);
 }
 if (failed.length) console.log(`Failed: ${failed.join(', ')}.`);
-spawnSync(process.execPath, [join(root, 'scripts/test-summary.mjs')], { cwd: root, stdio: 'inherit' });
-process.exitCode = failed.length ? 1 : 0;
+// A runner may exit 0 without having run (Playwright whose server never came up writes errors
+// and no test): the reports decide too.
+const summary = summarize(root);
+for (const line of summary.lines) console.log(line);
+process.exitCode = failed.length || summary.failed ? 1 : 0;

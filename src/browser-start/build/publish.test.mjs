@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, readlinkSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { constants, tmpdir } from 'node:os';
+import { availableParallelism, constants, tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliCompressSync } from 'node:zlib';
@@ -280,7 +280,10 @@ async function stoppedExport(project, { to, signal, at }) {
   return { reached, code, output, lingering, left: filesIn(releases).filter((name) => !there.has(name)) };
 }
 
-describe('a stopped export never puts a build live that is not whole', { skip: !linux && 'needs process groups and /proc', concurrency: 3 }, () => {
+// An export keeps about one and a half cores busy: a lane for every three cores, three at least.
+const LANES = Math.max(3, Math.min(6, Math.floor(availableParallelism() / 3)));
+
+describe('a stopped export never puts a build live that is not whole', { skip: !linux && 'needs process groups and /proc', concurrency: LANES }, () => {
   const lanes = [];
   const free = [];
   const waiting = [];
@@ -290,13 +293,15 @@ describe('a stopped export never puts a build live that is not whole', { skip: !
   let first;
 
   before(async () => {
-    for (let i = 0; i < 3; i++) lanes.push(projectCopy());
+    for (let i = 0; i < LANES; i++) lanes.push(projectCopy());
     // One export left alone: the build every other is judged by (the same sources make the same build).
     const [lane] = lanes;
     const run = spawnSync(process.execPath, ['scripts/export.mjs', 'web'], { cwd: lane.dir, env: { ...process.env, TMPDIR: lane.tmp }, encoding: 'utf8', timeout: 600_000 });
     first = { code: run.status, output: `${run.stdout}\n${run.stderr}`.slice(-6000), dir: realpathSync(join(lane.dir, 'dist')) };
     reference = digest(first.dir);
     for (const other of lanes.slice(1)) {
+      // Metro's cache as that export left it, so that no lane's first export starts cold.
+      if (existsSync(join(lane.tmp, 'metro-cache'))) cpSync(join(lane.tmp, 'metro-cache'), join(other.tmp, 'metro-cache'), { recursive: true });
       const target = join(other.dir, 'dist');
       const staging = stagingFor(target);
       cpSync(first.dir, staging, { recursive: true });
@@ -331,7 +336,8 @@ describe('a stopped export never puts a build live that is not whole', { skip: !
     ['export.mjs alone', 'SIGTERM', 'as Expo starts writing the build'],
     ['export.mjs alone', 'SIGINT', 'while the first frame is drawn'],
     ['export.mjs alone', 'SIGTERM', 'while the page copies and the worker are written'],
-  ]) {
+    // The longest first, so that the lanes end together: a stop while Metro bundles comes in seconds.
+  ].sort(([, , a], [, , b]) => Number(a === 'while Metro bundles') - Number(b === 'while Metro bundles'))) {
     test(`${signal} to ${to} ${at}: the live build is as it was, or the new one is whole`, { timeout: 600_000 }, async (t) => {
       const lane = await take();
       try {
