@@ -16,7 +16,7 @@ import autocannon from 'autocannon';
 import { root } from './ensure-deps.mjs';
 import { precompress } from '../src/browser-start/build/precompress.mjs';
 import { KEEP, publish, releasesOf, stagingFor } from '../src/browser-start/build/publish.mjs';
-import { compressible, createStaticServer, pictureOrigins } from './serve.mjs';
+import { compressible, createStaticServer, pictureOrigins, pictureSettings } from './serve.mjs';
 
 const linux = process.platform === 'linux';
 const BUNDLE = '/_expo/static/js/web/main-0123456789abcdef0123456789abcdef.js';
@@ -707,14 +707,19 @@ describe('picture settings, checked once at start', () => {
     ['https://user:pw@a.example/x.jpg', 'a URL with credentials'],
     ["https://a.example'/x.jpg", 'a host with a quote'],
   ]) {
-    test(`an override that is ${why} stops the server and the build, naming the variable`, async () => {
-      for (const script of ['serve.mjs', 'export.mjs']) {
-        const { code, output } = await runScript(script, { EXPO_PUBLIC_TOPIC_PICTURE_URL: value, PORT: '0' });
-        assert.equal(code, 1, script);
-        assert.match(output, /EXPO_PUBLIC_TOPIC_PICTURE_URL must be an https:\/\/ URL/, script);
-      }
+    test(`an override that is ${why} is refused, naming the variable`, () => {
+      assert.throws(() => pictureSettings({ EXPO_PUBLIC_TOPIC_PICTURE_URL: value }), /EXPO_PUBLIC_TOPIC_PICTURE_URL must be an https:\/\/ URL/);
     });
   }
+
+  // Both read the settings through the check above before anything else: one refused value shows it.
+  test('a refused override stops the server and the build, naming the variable', async () => {
+    for (const script of ['serve.mjs', 'export.mjs']) {
+      const { code, output } = await runScript(script, { EXPO_PUBLIC_TOPIC_PICTURE_URL: 'https://a.example;sandbox/x.jpg', PORT: '0' });
+      assert.equal(code, 1, script);
+      assert.match(output, /EXPO_PUBLIC_TOPIC_PICTURE_URL must be an https:\/\/ URL/, script);
+    }
+  });
 
   test('a plain host name passes, an international one as the parser writes it', () => {
     for (const [value, origin] of [
