@@ -293,11 +293,26 @@ export function createStaticServer({ root, cacheControl, env = process.env } = {
     const key = `${info.ino}:${info.mtimeMs}:${info.size}`;
     if (known?.key === key) return known;
     const [html, hosts, moved] = await Promise.all([readFile(join(dir, 'index.html'), 'utf8'), buildPictureOrigins(dir), buildMovedAddresses(dir)]);
-    const build = { dir, key, published, headers: securityHeaders(html, hosts ?? origins), moved, files: known?.files ?? filesIn(dir), found: new Map() };
+    const build = { dir, key, published, origins: hosts ?? origins, headers: securityHeaders(html, hosts ?? origins), pages: new Map(), moved, files: known?.files ?? filesIn(dir), found: new Map() };
     builds.delete(dir);
     builds.set(dir, build);
     if (builds.size > 8) builds.delete(builds.keys().next().value);
     return build;
+  }
+
+  /**
+   * The headers of `original` in `build`: a page's own HTML holds its own drawing (its style sheet
+   * and style attributes), whose policy is its own; every other file has index.html's.
+   */
+  async function headersOf(build, original, file) {
+    if (extname(original) !== '.html' || original === '/index.html') return build.headers;
+    let headers = build.pages.get(original);
+    if (!headers) {
+      headers = securityHeaders(await readFile(file, 'utf8'), build.origins);
+      if (build.pages.size >= 256) build.pages.clear();
+      build.pages.set(original, headers);
+    }
+    return headers;
   }
 
   /** The file at `path` in `build` (see `fileIn`). */
@@ -428,8 +443,9 @@ export function createStaticServer({ root, cacheControl, env = process.env } = {
       }
     }
     if (!file) return fail(res, 404, headers);
-    if (from !== live) {
-      headers = from.headers;
+    const own = await headersOf(from, original, file);
+    if (own !== headers) {
+      headers = own;
       for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     }
     res.locals = { original };

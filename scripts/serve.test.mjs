@@ -22,14 +22,15 @@ const linux = process.platform === 'linux';
 const BUNDLE = '/_expo/static/js/web/main-0123456789abcdef0123456789abcdef.js';
 const bundleText = `/* bundle */ ${'console.log("Velmora");\n'.repeat(40_000)}`;
 const html = '<!DOCTYPE html><html><head><style id="a">body{color:#000}</style></head><body><div id="root"></div></body></html>';
+const PAGE_STYLE = 'body{color:#123}';
 
 /** A small export: index.html, a hashed bundle of about 1 MB, an unhashed font, all precompressed. */
 async function makeExport(dir = mkdtempSync(join(tmpdir(), 'velmora-serve-'))) {
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   mkdirSync(join(dir, 'fonts'), { recursive: true });
   writeFileSync(join(dir, 'index.html'), html);
-  // A page's copy, titled as the page.
-  writeFileSync(join(dir, 'ruyalar.html'), html.replace('<head>', '<head><title>Rüyalar</title>'));
+  // A page's HTML, titled as the page, with its own drawing's style.
+  writeFileSync(join(dir, 'ruyalar.html'), html.replace('<head>', '<head><title>Rüyalar</title>').replace('body{color:#000}', PAGE_STYLE));
   // Its former address, and a table that would move a page's own address: the page wins.
   writeFileSync(join(dir, 'addresses.json'), JSON.stringify({ moved: { '/dreams': '/ruyalar', '/ruyalar': '/dreams', '/bad': 'https://elsewhere.test/' } }));
   writeFileSync(join(dir, BUNDLE), bundleText);
@@ -218,6 +219,13 @@ describe('the web server', () => {
     const r = await fetchRaw(port, '/bad');
     assert.equal(r.status, 404);
     assert.equal(r.headers.location, undefined);
+  });
+
+  test("a page's HTML is sent with the policy made from it: its own drawing's style applies there, and only there", async () => {
+    const own = `'sha256-${createHash('sha256').update(PAGE_STYLE).digest('base64')}'`;
+    const policy = async (path) => (await fetchRaw(port, path)).headers['content-security-policy'];
+    for (const path of ['/ruyalar', '/ruyalar/', '/ruyalar.html']) assert.ok((await policy(path)).includes(own), path);
+    for (const path of ['/', '/no-such-page', BUNDLE]) assert.ok(!(await policy(path)).includes(own), path);
   });
 
   test('a second visit downloads nothing again: hashed files are immutable, the rest revalidate', async () => {

@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm';
 
 import { FIRST_TIME_KEY, readFirstTime } from '@/first_run';
 
-import { FIRST_TIME_GLOBAL, firstTimeInBrowser, firstTimeScript, NOT_WELCOME_CLASS } from './firstTime';
+import { drawingFits, DRAWN_AT, FIRST_TIME_GLOBAL, firstTimeInBrowser, firstTimeScript, NOT_WELCOME_CLASS } from './firstTime';
 
 /** What a store holds, or how it fails; and whether the welcome page then greets the reader. */
 const stored: readonly [what: string, value: string | null | Error, greets: boolean][] = [
@@ -21,15 +21,15 @@ describe('one rule, wherever the flag is read', () => {
     return key === FIRST_TIME_KEY ? value : null;
   };
 
-  /** index.html's first script at `pathname`: what it leaves for the app, and whether it turned the drawn welcome page down. */
-  function firstScript(value: string | null | Error, pathname = '/') {
+  /** The first script of the file drawn for `drawnAt`, at `pathname`: what it leaves for the app, and whether it turned the drawing down. */
+  function firstScript(value: string | null | Error, pathname = '/', drawnAt = '/') {
     const window: Record<string, unknown> = {};
     const classes = new Set<string>();
     runInNewContext(firstTimeScript(), {
       window,
       location: { pathname },
       localStorage: { getItem: getItem(value) },
-      document: { documentElement: { classList: { add: (name: string) => classes.add(name) } } },
+      document: { documentElement: { getAttribute: (name: string) => (name === DRAWN_AT ? drawnAt : null), classList: { add: (name: string) => classes.add(name) } } },
     });
     return { left: window[FIRST_TIME_GLOBAL], turnedDown: classes.has(NOT_WELCOME_CLASS) };
   }
@@ -40,8 +40,9 @@ describe('one rule, wherever the flag is read', () => {
     expect({ phone, browser, script: firstScript(value) }).toEqual({ phone: greets, browser: greets, script: { left: greets, turnedDown: !greets } });
   });
 
-  it('at the address of a page the drawn welcome page is turned down, whatever the flag says', () => {
+  it('at the address of a page the drawn welcome page is turned down, whatever the flag says, and the page\'s own drawing is not', () => {
     expect(firstScript(null, '/dreams')).toEqual({ left: true, turnedDown: true });
+    expect(firstScript('false', '/dreams', '/dreams')).toEqual({ left: false, turnedDown: false });
   });
 
   it('the browser takes the first script\'s answer and does not read the store again', () => {
@@ -53,5 +54,20 @@ describe('one rule, wherever the flag is read', () => {
     } finally {
       delete globalThis[FIRST_TIME_GLOBAL];
     }
+  });
+});
+
+describe('drawingFits: whether the drawing in an address\'s HTML is what its reader sees first', () => {
+  it.each([
+    ['the welcome page at the root, first time', '/', '/', true, true],
+    ['the welcome page at the root, a returning reader', '/', '/', false, false],
+    ['a page at its own address, first time or not', '/dreams', '/dreams', false, true],
+    ['a page at its address with a slash after it', '/dreams', '/dreams/', true, true],
+    ['a page at its address with doubled slashes', '/dreams', '//dreams', true, true],
+    ['index.html answering an address of no page', '/', '/no-such-page', true, false],
+    ['a page at another address', '/dreams', '/stress', true, false],
+    ['a file that names no address', null, '/', true, false],
+  ])('%s', (_name, drawnAt, pathname, firstTime, fits) => {
+    expect(drawingFits(drawnAt, pathname, firstTime)).toBe(fits);
   });
 });

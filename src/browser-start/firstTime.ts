@@ -12,8 +12,25 @@ import { FIRST_TIME_KEY, firstTimeFrom } from '@/first_run';
 /** Where index.html's first script leaves the browser's answer for the app: the one read of a load. */
 export const FIRST_TIME_GLOBAL = '__velmoraFirstTime';
 
-/** The class the first script gives the root element when the drawn welcome page is not for this reader. */
+/**
+ * The class the first script gives the root element when the drawing in the file is not for this
+ * reader: the welcome page for a stored "false", or another address's drawing (index.html answers
+ * an address of no page).
+ */
 export const NOT_WELCOME_CLASS = 'not-welcome';
+
+/** The attribute of an HTML file's root element that names the address its drawing is for. */
+export const DRAWN_AT = 'data-drawn-at';
+
+/**
+ * Whether the drawing made for `drawnAt` is what a reader at `pathname` sees first: a page's at its
+ * own address, the welcome page at the root for a first-time reader. Self-contained: the first
+ * script carries its source.
+ */
+export function drawingFits(drawnAt: string | null, pathname: string, firstTime: boolean): boolean {
+  const at = `/${pathname.split(/[\\/]+/).filter(Boolean).join('/')}`;
+  return drawnAt === at && (at !== '/' || firstTime);
+}
 
 declare global {
   var __velmoraFirstTime: boolean | undefined;
@@ -30,11 +47,13 @@ export function firstTimeInBrowser(storage: () => Pick<Storage, 'getItem'> = () 
 
 /**
  * The first script's part that reads the flag: the rule's own source, run on localStorage, its
- * answer left for the app (`firstTimeInBrowser`); then the drawn welcome page turned down, before
- * it paints, for a returning reader (a stored "false") or at the address of a page.
+ * answer left for the app (`firstTimeInBrowser`); then the drawing in the file turned down, before
+ * it paints, where it is not for this reader (`drawingFits`). The same in every address's file.
  */
 export function firstTimeScript(): string {
   const answer = `window.${FIRST_TIME_GLOBAL}`;
   const read = `${answer}=(${firstTimeFrom.toString()})(function(){return localStorage.getItem(${JSON.stringify(FIRST_TIME_KEY)})})`;
-  return `${read};if(location.pathname!=="/"||!${answer})document.documentElement.classList.add(${JSON.stringify(NOT_WELCOME_CLASS)})`;
+  const page = 'document.documentElement';
+  const fits = `(${drawingFits.toString()})(${page}.getAttribute(${JSON.stringify(DRAWN_AT)}),location.pathname,${answer})`;
+  return `${read};if(!${fits})${page}.classList.add(${JSON.stringify(NOT_WELCOME_CLASS)})`;
 }

@@ -1,8 +1,8 @@
 // The browser's app frame: the gate above the root stack, which comes in a chunk after the
 // first paint. How the page gets here is the story in README.md beside this file.
 import { registerRootComponent } from 'expo';
-import type { Dispatch, SetStateAction } from 'react';
-import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ComponentProps, Dispatch, SetStateAction } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,9 +29,12 @@ export { APP_TITLE, MyAppScreen };
 // Before anything reads the address: one the navigator would write back as another host's
 // blanks the app.
 normalizeBrowserAddress();
-// Whether the app was opened at the address of a page rather than at its root (never while
-// index.html is drawn at build time: that is the root's first frame).
-const startsOnPage = typeof window !== 'undefined' && window.location.pathname !== '/';
+declare global {
+  /** The address a build-time drawing is for (no window then): each page's own HTML is drawn at it. */
+  var __velmoraDrawnAt: string | undefined;
+}
+// Whether the app was opened at the address of a page rather than at its root.
+const startsOnPage = (typeof window !== 'undefined' ? window.location.pathname : (globalThis.__velmoraDrawnAt ?? '/')) !== '/';
 // The flag's answer, known before the first frame (from the first script, when there is one).
 const firstTimeHere = firstTimeInBrowser();
 // The first frame (and the one drawn into index.html) is drawn at once, with no insets; where
@@ -132,6 +135,27 @@ function useGateCover(shown: boolean, setDrawing: Dispatch<SetStateAction<number
 /** What the welcome page takes over from index.html's early slide. */
 const earlySlide = { take: takeEarlySlide, end: endEarlySlide };
 
+/**
+ * The root stack as React's lazy component. At a page's address the HTML holds that page, drawn
+ * at build time inside the stack's Suspense boundary: React keeps that markup as it is until the
+ * chunk is there, then hydrates it in place. Until then nothing above the boundary may change what
+ * it provides (a change there draws the boundary anew, its markup gone), so the stack has its
+ * own safe-area provider, whose first measure of the window comes only once it is hydrated. A new
+ * one after a failed fetch (a lazy component keeps its failure).
+ */
+const lazyStack = () =>
+  lazy(() =>
+    loadPages().then(({ RootStack }) => ({
+      default: function StackArea(props: ComponentProps<typeof RootStack>) {
+        return (
+          <SafeAreaProvider initialMetrics={windowMetrics} style={StyleSheet.absoluteFill}>
+            <RootStack {...props} />
+          </SafeAreaProvider>
+        );
+      },
+    })),
+  );
+
 /** The stack's bottom page, where the gate above it shows through. */
 const GateBelow = definePage(MyAppScreen.pageName, function GateBelow() {
   return <View style={styles.fill} />;
@@ -143,15 +167,19 @@ export function MyApp() {
   useLayoutEffect(appStarted, []);
   const { RootStack, failure, retry } = useRootStack();
   const top = useTopPage();
+  const [LazyStack, setLazyStack] = useState(lazyStack);
+  // From the first frame at a page's address (it is in the HTML), else once the chunk is there.
+  const stackShown = startsOnPage || !!RootStack;
   // Made once: a change of the page on top shows or hides the gate, and draws neither the
-  // welcome page nor the stack again.
+  // welcome page nor the stack again (nor touches the boundary still waiting to hydrate).
   const stack = useMemo(
     () =>
-      RootStack ? (
-        // A module's export, the same every render once loaded, not a component made here.
-        <RootStack gate={GateBelow} linked />
+      stackShown ? (
+        <Suspense fallback={null}>
+          <LazyStack gate={GateBelow} linked />
+        </Suspense>
       ) : null,
-    [RootStack],
+    [stackShown, LazyStack],
   );
   // The gate while the stack shows its bottom page or a page pushed from the gate is still being
   // drawn under it (and, before the stack is ready, unless the address names a page: then the
@@ -162,12 +190,12 @@ export function MyApp() {
   const gradientOnly = startsOnPage && !RootStack;
   const gate = useMemo(() => (gradientOnly ? <DarkPageGradient style={styles.fill} /> : <MyAppScreen />), [gradientOnly]);
   return (
-    <SafeAreaProvider initialMetrics={windowMetrics}>
-      <AppFaults
+    <AppFaults
         onRetry={() => {
           forgetReload();
           retryPages();
           retryShell();
+          if (!loadedPages()) setLazyStack(lazyStack);
           retry();
         }}
       >
@@ -175,12 +203,13 @@ export function MyApp() {
         <FirstTimeContext.Provider value={firstTimeHere}>
           <EarlySlideContext.Provider value={earlySlide}>
             {/* First in the document, so that it comes first in reading order, and drawn above the stack. */}
-            <View style={[styles.gate, !gateShown && styles.hidden]}>{gate}</View>
+            <SafeAreaProvider initialMetrics={windowMetrics} style={styles.gateArea}>
+              <View style={[styles.gate, !gateShown && styles.hidden]}>{gate}</View>
+            </SafeAreaProvider>
             <PageCoverContext.Provider value={cover}>{stack}</PageCoverContext.Provider>
           </EarlySlideContext.Provider>
         </FirstTimeContext.Provider>
       </AppFaults>
-    </SafeAreaProvider>
   );
 }
 
@@ -194,6 +223,9 @@ main();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Above the stack's own area (a view is a stacking context of its own in react-native-web),
+  // letting touches through to it wherever the gate is hidden.
+  gateArea: { ...StyleSheet.absoluteFill, zIndex: 1, pointerEvents: 'box-none' } as ViewStyle,
   gate: { ...StyleSheet.absoluteFill, zIndex: 1 },
   // Not display: none, which would tell what it hides that it has no size (react-native-web
   // passes visibility on as CSS).

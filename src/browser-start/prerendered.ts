@@ -6,7 +6,7 @@ declare global {
 }
 
 /**
- * Hydrates the welcome page drawn into index.html at build time when it is there and for this
+ * Hydrates what the address's HTML holds, drawn at build time, when it is there and for this
  * reader; otherwise (turned down by the first script, or none, as from the development server)
  * what the root holds goes and the app draws afresh. Returns whether it hydrates.
  */

@@ -1,7 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { cappedToPage, usePageWidth } from './pageCap';
+import { PictureImage } from './PictureImage';
 import type { PictureSize } from './pictureSize';
 import { assetSize, sizeOnLoad } from './pictureSize';
 
@@ -55,7 +57,7 @@ export const shownAtOnce = (source: ImageSourcePropType | undefined): boolean =>
 export function Picture({ source, fit, label, style, onShown, testID }: PictureProps) {
   const [loaded, setLoaded] = useState<PictureSize | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  const { width: pageWidth } = useWindowDimensions();
+  const pageWidth = usePageWidth();
   const natural = failed ? undefined : (assetSize(source) ?? loaded);
   const shown = natural !== undefined;
   // Before the frame is drawn, so that whatever holds a bundled picture never shows it missing.
@@ -63,12 +65,13 @@ export function Picture({ source, fit, label, style, onShown, testID }: PictureP
     onShown?.(shown);
   }, [onShown, shown]);
 
-  const box = pictureBox(natural, fit, pageWidth);
+  const box = cappedToPage(pictureBox(natural, fit, pageWidth));
   // Nothing to draw: a picture sized by its height keeps its height, one sized by the page nothing.
   if (!source || failed) return 'height' in fit ? <View style={box} /> : null;
   const named = label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true };
   return (
-    <Image
+    <PictureImage
+      bundled={assetSize(source) !== undefined}
       source={source}
       onLoad={(event) => sizeOnLoad(event, source, setLoaded)}
       onError={() => setFailed(true)}

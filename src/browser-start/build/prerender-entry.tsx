@@ -1,6 +1,9 @@
-// Built by prerender.mjs for Node: the app's first frame as HTML, with the style sheet
-// react-native-web filled while rendering it, and what index.html needs beside it.
-import { renderToString } from 'react-dom/server';
+// Built by prerender.mjs for Node: what one address first shows, as HTML, with the style sheet
+// react-native-web filled while rendering it, and what its file needs beside it. Loaded afresh
+// for each address (`globalThis.__velmoraDrawnAt` set first), so no state or style rule of one
+// address's drawing is in another's.
+import { ServerContainer } from '@react-navigation/native';
+import { prerender } from 'react-dom/static';
 import { StyleSheet } from 'react-native';
 
 import { earlyFaultScript, earlyFaultStyle } from '@/browser-start/earlyFault';
@@ -12,19 +15,26 @@ import { darkPage } from '@/theme';
 
 type Sheet = { id: string; textContent: string };
 
-export function render() {
-  const html = renderToString(<MyApp />);
+/** The first frame at `address`: waits for every lazy part (the root stack at a page's address). */
+export async function render(address: string) {
+  const { prelude } = await prerender(
+    <ServerContainer location={{ pathname: address, search: '' }}>
+      <MyApp />
+    </ServerContainer>,
+  );
+  const html = await new Response(prelude as ReadableStream<Uint8Array>).text();
   const sheet = (StyleSheet as unknown as { getSheet(): Sheet }).getSheet();
   return {
     html,
     css: sheet.textContent,
     sheetId: sheet.id,
     // Watches the app's scripts from before they load: if they cannot run, the page says so.
-    // Runs before the first paint, with the gate's own rule; a page's address never shows the
-    // welcome page either.
+    // Runs before the first paint: the drawing is turned down where it is not for this reader
+    // (the gate's own rule at the root; another address's drawing, as an address of no page gets).
     // And a slide begun before the app's script runs is followed and kept.
+    // The same in every address's file, so that the policy's hash of it holds for each.
     firstScript: `${earlyFaultScript(appFaultTexts)};${firstTimeScript()};${earlySlideScript()}`,
-    // Until the app has drawn: the page gradient, and no welcome page for a reader it is not for.
+    // Until the app has drawn: the page gradient, and no drawing for a reader it is not for.
     firstStyle: `html{background:linear-gradient(${darkPage.colors.join(',')})}body{background:none}.${NOT_WELCOME_CLASS} #root{visibility:hidden}${earlySlideStyle()}${earlyFaultStyle()}`,
   };
 }

@@ -1,35 +1,45 @@
-// Draws the app's first frame (the welcome page) into the web export's index.html at build
-// time, so that it paints before any script has run; the app then hydrates it. The app's own
-// code is bundled for Node (esbuild, react-native → react-native-web, the browser's variants
-// of our files) and rendered by react-dom's server renderer, with the style sheet
-// react-native-web fills while rendering. A small first script turns the drawing down before
-// it paints for a reader it is not for (a stored "false", the address of a page).
+// Draws what each address first shows into its HTML at build time, so that it paints before any
+// script has run: index.html the welcome page, `ruyalar.html` the page at `/ruyalar`; the app
+// then hydrates it. The app's own code is bundled for Node (esbuild, react-native →
+// react-native-web, the browser's variants of our files) and rendered by react-dom's static
+// renderer, which waits for the lazy root stack, with the style sheet react-native-web fills
+// while rendering. A small first script turns the drawing down before it paints for a reader it
+// is not for (a stored "false" at the root, an address whose drawing this is not).
 import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative } from 'node:path';
 
 import { build } from 'esbuild';
+import sharp from 'sharp';
 
 import { root } from '../../../scripts/ensure-deps.mjs';
 import { ADDRESSES } from '../../../scripts/moved.mjs';
+
+// The attribute the first script reads (firstTime.ts's DRAWN_AT).
+const DRAWN_AT = 'data-drawn-at';
+
+const NOT_EXPORTED = '/not-in-the-export/';
 
 /** Bundled pictures as the web export names them: `{ uri, width, height }` of the 1× file. */
 function exportedAssets(dist) {
   return {
     name: 'exported-assets',
     setup(b) {
-      // The chunk (the root stack and every page, the loader's import) is never drawn at build time.
-      b.onResolve({ filter: /^\.\/RootStack$/ }, () => ({ path: 'RootStack', namespace: 'not-drawn' }));
-      b.onLoad({ filter: /.*/, namespace: 'not-drawn' }, () => ({ contents: 'throw new Error("not drawn at build time")', loader: 'js' }));
-      b.onLoad({ filter: /\.png$/ }, async (args) => {
+      b.onLoad({ filter: /\.(png|jpe?g)$/ }, async (args) => {
         const dir = relative(root, dirname(args.path)).split('\\').join('/');
-        const name = basename(args.path, extname(args.path));
+        const ext = extname(args.path);
+        const name = basename(args.path, ext);
         const files = await readdir(join(dist, 'assets', dir)).catch(() => []);
-        const file = files.find((f) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{32}\\.png$`).test(f));
-        if (!file) throw new Error(`${relative(root, args.path)} is not in the export`);
-        const png = await readFile(args.path);
-        return { contents: JSON.stringify({ uri: `/assets/${dir}/${file}`, width: png.readUInt32BE(16), height: png.readUInt32BE(20) }), loader: 'json' };
+        const file = files.find((f) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{32}\\${ext}$`).test(f));
+        if (!file) {
+          // A library's picture no page of ours draws (Metro's bundle leaves it out): named so that
+          // a drawing which did show it fails the build (`renderFirstFrames`).
+          if (args.path.split(/[\\/]/).includes('node_modules')) return { contents: JSON.stringify({ uri: `${NOT_EXPORTED}${dir}/${name}${ext}`, width: 1, height: 1 }), loader: 'json' };
+          throw new Error(`${relative(root, args.path)} is not in the export`);
+        }
+        const { width, height } = await sharp(args.path).metadata();
+        return { contents: JSON.stringify({ uri: `/assets/${dir}/${file}`, width, height }), loader: 'json' };
       });
     },
   };
@@ -50,8 +60,11 @@ const fixturePage = {
   },
 };
 
-/** The app's code from `entry`, bundled for Node as the browser would run it, and loaded. */
-async function loadForNode(entry, plugins, loader = {}) {
+/**
+ * The app's code from `entry`, bundled for Node as the browser would run it, handed to `run` as a
+ * loader: each call evaluates it afresh, none of its modules' state shared with another's.
+ */
+async function withNodeBundle(entry, plugins, loader, run) {
   const out = await mkdtemp(join(tmpdir(), 'velmora-prerender-'));
   try {
     const file = join(out, 'bundle.cjs');
@@ -72,15 +85,35 @@ async function loadForNode(entry, plugins, loader = {}) {
       loader,
       logLevel: 'error',
     });
-    return createRequire(import.meta.url)(file);
+    const require = createRequire(import.meta.url);
+    return await run(() => {
+      delete require.cache[file];
+      return require(file);
+    });
   } finally {
     await rm(out, { recursive: true, force: true });
   }
 }
 
-/** The app's first frame, rendered: `{ html, css, sheetId, firstScript, firstStyle }`. */
-export async function renderFirstFrame(dist) {
-  return (await loadForNode('src/browser-start/build/prerender-entry.tsx', [exportedAssets(dist)])).render();
+/**
+ * What each of `addresses` first shows, rendered: `{ html, css, sheetId, firstScript, firstStyle }`
+ * by address, each drawn by the app's code loaded afresh.
+ */
+export async function renderFirstFrames(dist, addresses) {
+  return withNodeBundle('src/browser-start/build/prerender-entry.tsx', [exportedAssets(dist)], {}, async (load) => {
+    const frames = {};
+    for (const address of addresses) {
+      globalThis.__velmoraDrawnAt = address;
+      try {
+        const frame = await load().render(address);
+        if (frame.html.includes(NOT_EXPORTED)) throw new Error(`The drawing at ${address} shows a picture that is not in the export`);
+        frames[address] = frame;
+      } finally {
+        delete globalThis.__velmoraDrawnAt;
+      }
+    }
+    return frames;
+  });
 }
 
 /**
@@ -90,27 +123,38 @@ export async function renderFirstFrame(dist) {
  */
 export async function pageAddresses() {
   const none = { '.png': 'empty', '.jpg': 'empty', '.jpeg': 'empty', '.ttf': 'empty' };
-  const app = await loadForNode('src/browser-start/build/titles-entry.ts', [], none);
-  return { titles: app.addressTitles(), pages: app.pageAddresses(), moved: app.movedAddresses(), lists: app.pageLists() };
+  return withNodeBundle('src/browser-start/build/titles-entry.ts', [], none, (load) => {
+    const app = load();
+    return { titles: app.addressTitles(), pages: app.pageAddresses(), moved: app.movedAddresses(), lists: app.pageLists() };
+  });
 }
 
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/**
- * One copy of index.html per page address, `ruyalar.html` for `/ruyalar`, titled as the page:
- * a shared link reads right before any script runs. Only the title differs, so the policy's
- * hashes of index.html hold for each. Beside them addresses.json, with the moved addresses the
- * server and the service worker redirect, each page's address and the lists of pages.
- */
-export async function writePageCopies(dist, { titles, pages, moved, lists }) {
-  const html = await readFile(join(dist, 'index.html'), 'utf8');
+/** `html` titled `title`. */
+function titled(html, title) {
   if (!/<title>[^<]*<\/title>/.test(html)) throw new Error('index.html has no title to name a page by');
-  for (const [address, title] of Object.entries(titles)) {
-    if (!/^\/[a-z0-9-]+$/.test(address)) throw new Error(`No file can be named for the address ${address}`);
-    await writeFile(join(dist, `${address.slice(1)}.html`), html.replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`));
-  }
-  await writeFile(join(dist, ADDRESSES), `${JSON.stringify({ pages, moved, lists })}\n`);
+  return html.replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`);
 }
+
+const pageFile = (address) => {
+  if (!/^\/[a-z0-9-]+$/.test(address)) throw new Error(`No file can be named for the address ${address}`);
+  return `${address.slice(1)}.html`;
+};
+
+/**
+ * One copy of index.html per page address, `ruyalar.html` for `/ruyalar`, titled as the page (the
+ * build that draws nothing into its HTML): a shared link reads right before any script runs.
+ * Beside them addresses.json (`writeAddresses`).
+ */
+export async function writePageCopies(dist, addresses) {
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  for (const [address, title] of Object.entries(addresses.titles)) await writeFile(join(dist, pageFile(address)), titled(html, title));
+  await writeAddresses(dist, addresses);
+}
+
+/** addresses.json: the moved addresses the server and the service worker redirect, each page's address and the lists of pages. */
+const writeAddresses = (dist, { pages, moved, lists }) => writeFile(join(dist, ADDRESSES), `${JSON.stringify({ pages, moved, lists })}\n`);
 
 /**
  * Holds what a script hands it until the first frame is painted (a frame's callbacks run before
@@ -126,17 +170,19 @@ const runAfterFirstPaint =
   'document.readyState==="loading"?document.addEventListener("DOMContentLoaded",p):p()})()';
 
 /**
- * index.html with the first frame drawn in: its first script (with the one that holds the app's
- * start until the first paint), its style sheet and markup.
+ * index.html with the first frame at `address` drawn in: its first script (with the one that holds
+ * the app's start until the first paint), its style sheet and markup, and the address it is for.
  */
-export function withFirstFrame(html, frame) {
+export function withFirstFrame(html, frame, address = '/') {
   for (const [what, text] of Object.entries({ css: frame.css, firstStyle: frame.firstStyle, firstScript: frame.firstScript })) {
     if (/<\//.test(text)) throw new Error(`The first frame's ${what} would end its element early`);
   }
   const root = '<div id="root" lang="tr"></div>';
   if (!html.includes(root) || !html.includes('<head>') || !html.includes('</head>')) throw new Error('index.html has no empty root element to draw into');
   if (!firstScripts(html).length) throw new Error('index.html loads no app script');
+  if (!/<html(?=[\s>])/.test(html)) throw new Error('index.html has no root element to name its address on');
   return html
+    .replace(/<html(?=[\s>])/, `<html ${DRAWN_AT}="${escapeHtml(address)}"`)
     .replace(
       '<head>',
       `<head>\n    <script>${frame.firstScript};${runAfterFirstPaint}</script>\n    <style id="${frame.sheetId}">${frame.css}</style>\n    <style id="first-paint">${frame.firstStyle}</style>`,
@@ -180,13 +226,22 @@ export async function prepareFirstScripts(dist, html) {
   }
 }
 
-/** Draws the first frame into `dist/index.html`, and prepares the scripts it loads; resolves with the app's addresses (`pageAddresses`). */
+/**
+ * Draws the first frame into `dist/index.html` and each page's into its own file (`ruyalar.html`,
+ * titled as the page), and prepares the scripts they load; resolves with the app's addresses
+ * (`pageAddresses`).
+ */
 export async function prerender(dist) {
   const index = join(dist, 'index.html');
-  const html = withFirstFrame(await readFile(index, 'utf8'), await renderFirstFrame(dist));
+  const exported = await readFile(index, 'utf8');
+  const addresses = await pageAddresses();
+  const frames = await renderFirstFrames(dist, ['/', ...Object.keys(addresses.titles)]);
+  const html = withFirstFrame(exported, frames['/']);
   await writeFile(index, html);
   await prepareFirstScripts(dist, html);
-  const addresses = await pageAddresses();
-  await writePageCopies(dist, addresses);
+  for (const [address, title] of Object.entries(addresses.titles)) {
+    await writeFile(join(dist, pageFile(address)), withFirstFrame(titled(exported, title), frames[address], address));
+  }
+  await writeAddresses(dist, addresses);
   return addresses;
 }

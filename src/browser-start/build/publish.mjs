@@ -135,7 +135,8 @@ function fileOf(from, ref) {
 /**
  * What is wrong with the build in `dir`, checked against itself: every file that a page (index.html
  * and the copy for each address in `pages`), a script or the web manifest names is there; every
- * inline script, style and style attribute of every page is one the security policy allows; the
+ * inline script of every page is index.html's (the first script), and each inline style and style
+ * attribute one its own policy allows; the
  * service worker precaches every script and each of its entries is there as it was listed;
  * every compressed copy is its file's; the build's record names `pictureHosts`; and every
  * `inlined` value is in the scripts. An empty list: whole.
@@ -151,15 +152,17 @@ export function checkBuild(dir, { pages = [], pictureHosts, inlined = {} } = {})
   };
 
   const htmls = [...new Set(['index.html', ...pages.map((address) => `${address.replace(/^\//, '')}.html`)])];
-  const policy = isFile('index.html') ? securityHeaders(read('index.html'), pictureHosts ?? [])['Content-Security-Policy'] : '';
-  const scriptsAllowed = allowed(policy, 'script-src');
-  const stylesAllowed = allowed(policy, 'style-src');
+  // Every page runs index.html's first script, whose hash the policy of each carries.
+  const indexPolicy = isFile('index.html') ? securityHeaders(read('index.html'), pictureHosts ?? [])['Content-Security-Policy'] : '';
+  const scriptsAllowed = allowed(indexPolicy, 'script-src');
   for (const html of htmls) {
     if (!isFile(html)) {
       problems.push(`${html} is missing`);
       continue;
     }
     const text = read(html);
+    // Each page's HTML holds its own drawing, and is sent with the policy made from it (serve.mjs).
+    const stylesAllowed = allowed(securityHeaders(text, pictureHosts ?? [])['Content-Security-Policy'], 'style-src');
     if (!/<\/html>\s*$/i.test(text)) problems.push(`${html} ends early`);
     for (const [, attribute, value] of text.matchAll(/\s(src|href|srcset|imagesrcset)\s*=\s*"([^"]*)"/gi)) {
       const refs = /srcset$/i.test(attribute) ? decodeHtml(value).split(',').map((c) => c.trim().split(/\s+/)[0]) : [decodeHtml(value)];

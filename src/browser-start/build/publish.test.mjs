@@ -6,7 +6,7 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, 
 import { availableParallelism, constants, tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { brotliCompressSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { writeServiceWorker } from './offline.mjs';
 import { precompress } from './precompress.mjs';
@@ -75,8 +75,18 @@ describe('a build checked against itself', () => {
     ['a former address moved to no page', edit('addresses.json', () => JSON.stringify({ moved: { '/ruya': '/nowhere' } })), /addresses\.json moves \/ruya to \/nowhere, no page/],
     ['a page cut short', edit('dreams.html', (t) => t.slice(0, 300)), /dreams\.html ends early/, { pages: ['/dreams'] }],
     ["a page's inline script not the policy's", edit('dreams.html', (t) => t.replace('first=1', 'first=2')), /inline script of dreams\.html/, { pages: ['/dreams'] }],
-    ["a page's inline style not the policy's", edit('dreams.html', (t) => t.replace('font-family:R', 'font-family:S')), /inline style of dreams\.html/, { pages: ['/dreams'] }],
-    ["a page's style attribute not the policy's", edit('dreams.html', (t) => t.replace('width:180px', 'width:1px')), /style attribute of dreams\.html/, { pages: ['/dreams'] }],
+    // A page's HTML holds its own drawing, sent with the policy made from it: styles unlike index.html's are its own.
+    [
+      "a page's own style sheet and style attributes, unlike index.html's",
+      (dir) => {
+        edit('dreams.html', (t) => t.replace('font-family:R', 'font-family:S').replace('width:180px', 'width:1px'))(dir);
+        const text = readFileSync(join(dir, 'dreams.html'));
+        writeFileSync(join(dir, 'dreams.html.br'), brotliCompressSync(text));
+        writeFileSync(join(dir, 'dreams.html.gz'), gzipSync(text));
+      },
+      undefined,
+      { pages: ['/dreams'] },
+    ],
     ['the worker without the chunk', edit('sw.js', (t) => t.replace(/\{url:"_expo\/static\/js\/web\/RootStack[^}]*\},?/, '')), /does not precache _expo\/static\/js\/web\/RootStack-b+\.js/],
     ['a file the worker lists missing', remove(`assets/circle.${hash('c')}.png`), /circle\.c+\.png, precached by the service worker, is missing/],
     ['a page changed after the worker listed it', edit('index.html', (t) => t.replace('<title>Velmora', '<title>Velmora!')), /index\.html is not the one the service worker precaches/],

@@ -9,7 +9,7 @@ import type { ContentPage } from '@/navigation/page';
 import { contentPage } from '@/navigation/page';
 import { md3Colors, md3Size, palette, spacing, textRoles } from '@/theme';
 import type { PictureFit } from '@/ui/Picture';
-import { Picture } from '@/ui/Picture';
+import { Picture, shownAtOnce } from '@/ui/Picture';
 import { insetPadding } from '@/ui/safeArea';
 import { BackButton } from '@/widgets/back_button';
 import type { PortraitPath } from '@/widgets/portraits';
@@ -75,7 +75,9 @@ function sourceOf(portrait: PortraitSource): ImageSourcePropType | undefined {
  */
 function PictureArea({ portrait, label }: { portrait: PortraitSource; label: string }) {
   const [source] = useState(() => sourceOf(portrait));
-  const [shown, setShown] = useState(false);
+  // As the picture will be at first: a bundled one is drawn from the first frame (and into the
+  // page's HTML), and its first word changes nothing.
+  const [shown, setShown] = useState(() => shownAtOnce(source));
   // The back control keeps its place below the status bar, and so does the room kept for it.
   const { top, left } = useSafeAreaInsets();
   return (

@@ -1,0 +1,100 @@
+// Each page's address paints its page from its own HTML, drawn at build time, and React adopts
+// that markup when the pages' chunk comes: the same elements, the same picture.
+import type { Page } from '@playwright/test';
+
+import { expect, holdBack, test } from './fixtures';
+import { biographyCards, kindCards, topicEntries } from './pages';
+
+const appScript = /\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/;
+const pagesChunk = /\/_expo\/static\/js\/web\/RootStack-[0-9a-f]+\.js$/;
+
+/** The page's heading, as each family draws it. */
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: false }).first();
+
+/** Fonts and pictures in, and the frame after the last change painted. */
+async function settled(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((img) => img.decode().catch(() => {})));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+/** Whether React holds the element: hydrated, or drawn by it. */
+const adopted = (page: Page, name: string) =>
+  heading(page, name).evaluate((el) => Object.keys(el).some((key) => key.startsWith('__reactProps')));
+
+// An article, a kind and a biography (with its bundled portrait).
+const drawn = [topicEntries[0]!, kindCards[0]!, biographyCards[0]!];
+
+test.describe('a page’s address, at 4× CPU, its scripts held back', () => {
+  for (const [, path, name] of drawn) {
+    test(`${path}: its HTML paints the page, and React adopts that markup: the same elements, the same picture`, async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const runApp = await holdBack(page, appScript);
+      const sendChunk = await holdBack(page, pagesChunk);
+      await page.goto(path, { waitUntil: 'commit' });
+      await expect(heading(page, name)).toBeVisible();
+      await settled(page);
+      const fromHtml = await page.screenshot();
+      // Every element the file drew for the page, and those around it up to the root, kept by reference.
+      const count = await page.evaluate(() => {
+        const drawn = document.querySelector('[data-testid^="page-"]')!;
+        const around: Element[] = [];
+        for (let el = drawn.parentElement; el && el.id !== 'root'; el = el.parentElement) around.push(el);
+        const all = [drawn, ...drawn.querySelectorAll('*'), ...around];
+        (window as unknown as { __fromHtml: Element[] }).__fromHtml = all;
+        return all.length;
+      });
+      expect(count).toBeGreaterThan(10);
+      // The app runs before its pages' code is there: the page stays as the file drew it.
+      runApp();
+      await expect.poll(() => page.evaluate(() => performance.getEntriesByName('app-run').length)).toBe(1);
+      await page.waitForTimeout(500);
+      await expect(heading(page, name)).toBeVisible();
+      expect(await adopted(page, name)).toBe(false);
+      sendChunk();
+      await expect.poll(() => adopted(page, name), { message: 'React hydrates the page' }).toBe(true);
+      await settled(page);
+      // The elements the file drew are all still there, each now React's.
+      const kept = await page.evaluate(() => {
+        const marked = (window as unknown as { __fromHtml: Element[] }).__fromHtml;
+        return {
+          marked: marked.length,
+          gone: marked.filter((el) => !el.isConnected).length,
+          notReacts: marked.filter((el) => !Object.keys(el).some((key) => key.startsWith('__reactFiber'))).length,
+        };
+      });
+      expect(kept).toEqual({ marked: count, gone: 0, notReacts: 0 });
+      expect((await page.screenshot()).equals(fromHtml), 'the page once hydrated is the picture its HTML painted').toBe(true);
+    });
+  }
+});
+
+test.describe('with scripts off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const [, path, name] of [...topicEntries, ...kindCards, ...biographyCards]) {
+    test(`${path} shows its title and its text`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveTitle(/ · Velmora$/);
+      await expect(heading(page, name)).toBeVisible();
+      // Its text, not only its heading: the longest text it shows is a paragraph.
+      const longest = await page.evaluate(() =>
+        Math.max(
+          ...[...document.querySelectorAll('#root [dir="auto"]')]
+            .filter((el) => (el as HTMLElement).checkVisibility({ visibilityProperty: true }))
+            .map((el) => (el.textContent ?? '').length),
+        ),
+      );
+      expect(longest).toBeGreaterThan(200);
+    });
+  }
+
+  test('/ shows the welcome page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Zihinsel', { exact: true })).toBeVisible();
+    await expect(page.getByText('Maceraya Hemen Başla')).toBeVisible();
+  });
+});
