@@ -2,8 +2,8 @@
 // that markup when the pages' chunk comes: the same elements, the same picture.
 import type { Page } from '@playwright/test';
 
-import { expect, holdBack, test } from './fixtures';
-import { biographyCards, kindCards, topicEntries } from './pages';
+import { expect, holdBack, knob, selectedTabs, tab, test } from './fixtures';
+import { addressOf, biographyCards, kindCards, topicEntries } from './pages';
 
 const appScript = /\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/;
 const pagesChunk = /\/_expo\/static\/js\/web\/RootStack-[0-9a-f]+\.js$/;
@@ -70,6 +70,42 @@ test.describe('a page’s address, at 4× CPU, its scripts held back', () => {
       expect((await page.screenshot()).equals(fromHtml), 'the page once hydrated is the picture its HTML painted').toBe(true);
     });
   }
+});
+
+test.describe('a tap on a page’s HTML before its code is there', () => {
+  test('on the back control: kept, and done once the pages’ code has come (once: the welcome page, and there it stays)', async ({ page }) => {
+    const [, path, name] = topicEntries[0]!;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const sendChunk = await holdBack(page, pagesChunk);
+    await page.goto(path);
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('app-run').length)).toBe(1);
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.waitForTimeout(500);
+    await expect(heading(page, name)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(path);
+    sendChunk();
+    await expect(knob(page)).toBeVisible();
+    await expect(page).toHaveURL('/');
+    // Not done a second time: that would leave the app.
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL('/');
+    await expect(knob(page)).toBeVisible();
+  });
+
+  test('on a tab of the shell, before the app’s script has run: the shell ends on that tab', async ({ page }) => {
+    const runApp = await holdBack(page, appScript);
+    const sendChunk = await holdBack(page, pagesChunk);
+    await page.goto(addressOf('BottomNavigationBarScreen'), { waitUntil: 'commit' });
+    await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+    await tab(page, 'Makaleler').click();
+    runApp();
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('app-run').length)).toBe(1);
+    expect(await selectedTabs(page)).toEqual(['Ana Sayfa']);
+    sendChunk();
+    await expect.poll(() => selectedTabs(page)).toEqual(['Makaleler']);
+    await expect(page.getByRole('button', { name: topicEntries[0]![0] }).first()).toBeVisible();
+  });
 });
 
 test.describe('with scripts off', () => {

@@ -19,6 +19,7 @@ import { EarlySlideContext } from '@/ui/earlySlide';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
 import { endEarlySlide, takeEarlySlide } from './earlySlide';
+import { replayEarlyTap } from './earlyTap';
 import { firstTimeInBrowser } from './firstTime';
 import { keepForNextVisit } from './keepForNextVisit';
 import { hydrateWhenPrerendered } from './prerendered';
@@ -147,6 +148,8 @@ const lazyStack = () =>
   lazy(() =>
     loadPages().then(({ RootStack }) => ({
       default: function StackArea(props: ComponentProps<typeof RootStack>) {
+        // Hydrated (or drawn): a tap on the page's HTML before then is done now.
+        useEffect(replayEarlyTap, []);
         return (
           <SafeAreaProvider initialMetrics={windowMetrics} style={StyleSheet.absoluteFill}>
             <RootStack {...props} />

@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { earlyFaultScript, earlyFaultStyle } from '@/browser-start/earlyFault';
 import { earlySlideScript, earlySlideStyle } from '@/browser-start/earlySlide';
+import { earlyTapScript } from '@/browser-start/earlyTap';
 import { firstTimeScript, NOT_WELCOME_CLASS } from '@/browser-start/firstTime';
 import { MyApp } from '@/main';
 import { appFaultTexts } from '@/navigation/faults';
@@ -31,9 +32,10 @@ export async function render(address: string) {
     // Watches the app's scripts from before they load: if they cannot run, the page says so.
     // Runs before the first paint: the drawing is turned down where it is not for this reader
     // (the gate's own rule at the root; another address's drawing, as an address of no page gets).
-    // And a slide begun before the app's script runs is followed and kept.
+    // And a slide begun before the app's script runs is followed and kept, as is a tap on a
+    // page's control before its code is there.
     // The same in every address's file, so that the policy's hash of it holds for each.
-    firstScript: `${earlyFaultScript(appFaultTexts)};${firstTimeScript()};${earlySlideScript()}`,
+    firstScript: `${earlyFaultScript(appFaultTexts)};${firstTimeScript()};${earlySlideScript()};${earlyTapScript()}`,
     // Until the app has drawn: the page gradient, and no drawing for a reader it is not for.
     firstStyle: `html{background:linear-gradient(${darkPage.colors.join(',')})}body{background:none}.${NOT_WELCOME_CLASS} #root{visibility:hidden}${earlySlideStyle()}${earlyFaultStyle()}`,
   };
