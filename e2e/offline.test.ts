@@ -51,6 +51,8 @@ test.describe('kept for the next visit', () => {
       ['/tj-kelbrit', 'T.J. Kelbrit', ['bundled']],
     ] as const satisfies readonly (readonly [string, string, readonly string[]])[]) {
       await page.goto(path);
+      // Its own HTML, kept by the worker: the page drawn for its address.
+      expect(await page.evaluate(() => document.documentElement.getAttribute('data-drawn-at'))).toBe(path);
       await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
       await expect.poll(() => picturesIn(page), { message: `the pictures of ${path}` }).toEqual(expect.arrayContaining([...pictures]));
     }
@@ -154,7 +156,7 @@ const corruptions: readonly [what: string, path: string | ((page: Page) => Promi
   ['the app’s script', '/_expo/static/js/web/main-', 'changed', 'returning', '/', 'shell'],
   ['the pages’ chunk', '/_expo/static/js/web/RootStack-', 'cut short', 'returning', '/', 'shell'],
   ['index.html', '^/index.html$', 'cut short', 'first', '/', 'welcome'],
-  ['index.html, as a page’s address has it', '^/index.html$', 'emptied', 'first', '/ruyalar', 'dreams'],
+  ['a page’s own HTML', '^/ruyalar\\.html$', 'emptied', 'first', '/ruyalar', 'dreams'],
   ['the text font', '/fonts/roboto-latin-wght', 'changed', 'first', '/', 'welcome'],
   ['the welcome page’s picture', welcomePicture, 'changed', 'first', '/', 'welcome'],
 ];

@@ -2,7 +2,8 @@
 // `self.__WB_MANIFEST`, the picture limits in place of `PICTURES_KEPT` and the build's moved
 // addresses in place of `MOVED`: the app's files precached (each checked against its integrity
 // before use), a page's former address redirected to its address now (the server's rule),
-// every other page address answered with index.html, and network pictures kept once seen. A new release's worker waits until no tab of
+// a page's address answered with its own HTML (Workbox's precache route finds `/ruyalar.html`
+// for `/ruyalar`), any other with index.html, and network pictures kept once seen. A new release's worker waits until no tab of
 // the old one is open (or a page asks it not to: SKIP_WAITING).
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { ExpirationPlugin } from 'workbox-expiration';

@@ -32,9 +32,12 @@ export async function writeManifest(dist) {
   await writeFile(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-/** What the worker precaches: the app itself, by these patterns of the finished export. */
+/**
+ * What the worker precaches: the app itself, by these patterns of the finished export; each
+ * page's own HTML (`ruyalar.html`) among it, which the worker answers its address with.
+ */
 const precached = {
-  globPatterns: ['index.html', 'manifest.webmanifest', 'favicon.ico', '_expo/static/js/web/*.js', 'fonts/*', 'icons/*.png', 'assets/**/*.{png,jpg,jpeg}'],
+  globPatterns: ['*.html', 'manifest.webmanifest', 'favicon.ico', '_expo/static/js/web/*.js', 'fonts/*', 'icons/*.png', 'assets/**/*.{png,jpg,jpeg}'],
   // The copies a phone's cards draw, and the portraits' 2× files: the browser's cards draw the
   // 360-wide portraits and its biographies the 3× ones.
   globIgnores: ['assets/**/card/**', 'assets/**/tab/**', 'assets/**/famous_psychology/*@2x.*'],
@@ -56,9 +59,9 @@ export async function precacheList(dist) {
 }
 
 /**
- * sw.js: the app's scripts, fonts, bundled pictures, icons and index.html precached, each with
- * its integrity (every page address is index.html to it, a former one redirects as the server's
- * does, from the build's addresses.json); network pictures kept once seen. A
+ * sw.js: the app's scripts, fonts, bundled pictures, icons and every address's HTML precached,
+ * each with its integrity (a page's address is its own HTML to it, any other index.html; a former
+ * one redirects as the server's does, from the build's addresses.json); network pictures kept once seen. A
  * new release's worker waits until no tab of the old one is open: a tab keeps the release it
  * was loaded with to the end. Made from offline-worker.js with Workbox's modules.
  */
