@@ -35,7 +35,10 @@ const pages: readonly (readonly [what: string, open: (page: Page) => Promise<voi
       [path, async (page: Page) => {
         await page.addInitScript(() => localStorage.setItem('first_time', 'false'));
         await page.goto(path);
-        await expect(page.getByRole('button', { name: 'Geri' })).toBeVisible();
+        // The page paints from its HTML before its code is there: what a screen reader meets is the page once React holds it.
+        const back = page.getByRole('button', { name: 'Geri' });
+        await expect.poll(() => back.evaluate((el) => Object.keys(el).some((key) => key.startsWith('__reactProps')))).toBe(true);
+        await expect(back).toBeVisible();
       }] as const,
   ),
   ['the about dialog', async (page) => {

@@ -14,10 +14,11 @@ export function PictureImage(props: ImageProps & { bundled: boolean }) {
   const { bundled, ...image } = props;
   const uri = typeof image.source === 'object' && image.source && !Array.isArray(image.source) ? image.source.uri : undefined;
   if (!bundled || !uri) return <Image {...image} />;
-  const named = image['aria-label'] ? { role: 'img' as const, 'aria-label': image['aria-label'] } : { 'aria-hidden': true };
+  // Named, it is the picture a screen reader meets, by its own alternative text; else decoration, hidden.
+  const label = image['aria-label'];
   return (
-    <View {...named} testID={image.testID} style={[styles.box, image.style as StyleProp<ViewStyle>]}>
-      {createElement('img', { src: uri, alt: '', draggable: false, onError: image.onError, style: styles.fill as StyleProp<ImageStyle> })}
+    <View aria-hidden={label ? undefined : true} testID={image.testID} style={[styles.box, image.style as StyleProp<ViewStyle>]}>
+      {createElement('img', { src: uri, alt: label ?? '', draggable: false, onError: image.onError, style: styles.fill as StyleProp<ImageStyle> })}
     </View>
   );
 }

@@ -16,6 +16,22 @@ import { darkPage } from '@/theme';
 
 type Sheet = { id: string; textContent: string };
 
+/**
+ * The sheet's rules the markup uses. react-native-web writes one rule a line, and its sheet holds
+ * every style the app's modules made (the pages' too, all loaded to draw any address); the
+ * browser's copy of react-native-web adds any other rule as it is first needed.
+ */
+export function rulesUsedBy(html: string, css: string): string {
+  const used = new Set([...html.matchAll(/\sclass="([^"]*)"/g)].flatMap(([, names]) => names!.split(/\s+/)));
+  return css
+    .split('\n')
+    .filter((line) => {
+      const name = /^\.([\w-]+)/.exec(line)?.[1];
+      return name === undefined || used.has(name);
+    })
+    .join('\n');
+}
+
 /** The first frame at `address`: waits for every lazy part (the root stack at a page's address). */
 export async function render(address: string) {
   const { prelude } = await prerender(
@@ -27,7 +43,7 @@ export async function render(address: string) {
   const sheet = (StyleSheet as unknown as { getSheet(): Sheet }).getSheet();
   return {
     html,
-    css: sheet.textContent,
+    css: rulesUsedBy(html, sheet.textContent),
     sheetId: sheet.id,
     // Watches the app's scripts from before they load: if they cannot run, the page says so.
     // Runs before the first paint: the drawing is turned down where it is not for this reader
