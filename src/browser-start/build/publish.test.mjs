@@ -6,7 +6,7 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, 
 import { availableParallelism, constants, tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync } from 'node:zlib';
 
 import { writeServiceWorker } from './offline.mjs';
 import { precompress } from './precompress.mjs';
@@ -78,11 +78,11 @@ describe('a build checked against itself', () => {
     // A page's HTML holds its own drawing, sent with the policy made from it: styles unlike index.html's are its own.
     [
       "a page's own style sheet and style attributes, unlike index.html's",
-      (dir) => {
+      // Written as the export writes a page's drawing: before the worker lists it and the copies are compressed.
+      async (dir) => {
         edit('dreams.html', (t) => t.replace('font-family:R', 'font-family:S').replace('width:180px', 'width:1px'))(dir);
-        const text = readFileSync(join(dir, 'dreams.html'));
-        writeFileSync(join(dir, 'dreams.html.br'), brotliCompressSync(text));
-        writeFileSync(join(dir, 'dreams.html.gz'), gzipSync(text));
+        await writeServiceWorker(dir);
+        await precompress(dir);
       },
       undefined,
       { pages: ['/dreams'] },
@@ -95,11 +95,11 @@ describe('a build checked against itself', () => {
     ['a record with other picture hosts', edit('build.json', () => JSON.stringify({ pictureHosts: ['https://upload.wikimedia.org'] })), /build\.json does not name the picture hosts/],
     ['a checked value the scripts do not hold', () => {}, /scripts do not hold EXPO_PUBLIC_TOPIC_PICTURE_URL/, { inlined: { EXPO_PUBLIC_TOPIC_PICTURE_URL: 'https://other.example/t.jpg' } }],
   ]) {
-    test(what, () => {
+    test(what, async () => {
       const dir = mkdtempSync(join(tmpdir(), 'velmora-check-'));
       try {
         cpSync(whole, dir, { recursive: true });
-        spoil(dir);
+        await spoil(dir);
         const problems = checkBuild(dir, { pages: ['/dreams'], pictureHosts: hosts, inlined, ...options });
         if (!problem) assert.deepEqual(problems, []);
         else assert.ok(problems.some((p) => problem.test(p)), `${problem} in:\n${problems.join('\n')}`);
