@@ -1,23 +1,30 @@
-import { EARLY_TAP_GLOBAL, keepEarlyTaps, replayEarlyTap } from './earlyTap';
+import { DRAWN_AT } from './firstTime';
+import { EARLY_TAP_GLOBAL, keepEarlyTaps, PAGES_LIVE_GLOBAL, pagesLive, replayEarlyTap } from './earlyTap';
 
-/** A page drawn from HTML, with the first script's listener on it; `held` marks the controls React already holds. */
-function drawn(held: string[] = []) {
+const names = { tap: EARLY_TAP_GLOBAL, live: PAGES_LIVE_GLOBAL, drawnAt: DRAWN_AT };
+const early = () => window as unknown as Record<string, unknown>;
+
+/** A page drawn from HTML at its address, with the first script's listener on it. */
+function drawn() {
   document.body.innerHTML =
     '<div id="root"><button data-testid="back">Geri</button><div role="tab" data-testid="tab">Makaleler</div>' +
     '<div data-testid="slide-to-start"><div role="button" data-testid="knob"></div></div><p data-testid="text">Metin</p></div>' +
     '<button data-testid="outside">Dışarıda</button>';
-  for (const id of held) Object.assign(document.querySelector(`[data-testid="${id}"]`)!, { __reactProps$x: {} });
   const seen: string[] = [];
   document.addEventListener('click', (e) => seen.push((e.target as Element).getAttribute('data-testid') ?? ''));
   return seen;
 }
 const control = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
-const kept = () => (window as unknown as Record<string, Element | null | undefined>)[EARLY_TAP_GLOBAL] ?? null;
+const kept = () => (early()[EARLY_TAP_GLOBAL] as Element | null | undefined) ?? null;
 
 describe('a tap before the page’s code is there', () => {
-  beforeAll(() => keepEarlyTaps(document, window, { tap: EARLY_TAP_GLOBAL }));
+  beforeAll(() => {
+    document.documentElement.setAttribute(DRAWN_AT, '/ruyalar');
+    keepEarlyTaps(document, window, names);
+  });
   afterEach(() => {
-    (window as unknown as Record<string, unknown>)[EARLY_TAP_GLOBAL] = null;
+    early()[EARLY_TAP_GLOBAL] = null;
+    early()[PAGES_LIVE_GLOBAL] = undefined;
   });
 
   it.each([
@@ -34,20 +41,42 @@ describe('a tap before the page’s code is there', () => {
     expect(seen).toEqual(keeps ? [] : [id]);
   });
 
-  it('on a control React already holds goes through as it is', () => {
-    const seen = drawn(['back']);
+  it('once the pages are React’s goes through as it is', () => {
+    const seen = drawn();
+    pagesLive();
     control('back').click();
     expect(kept()).toBeNull();
     expect(seen).toEqual(['back']);
   });
 
-  it('is done once React holds its control, and only once', () => {
+  it('is done once the pages are React’s, and only once', () => {
     const seen = drawn();
     control('tab').click();
-    Object.assign(control('tab'), { __reactProps$x: {} });
+    control('back').click();
+    pagesLive();
     replayEarlyTap();
     replayEarlyTap();
-    expect(seen).toEqual(['tab']);
+    // The last tap before then is the one the reader meant.
+    expect(seen).toEqual(['back']);
     expect(kept()).toBeNull();
+  });
+
+  it('is dropped when its control has gone from the page meanwhile', () => {
+    const seen = drawn();
+    control('tab').click();
+    const gone = control('tab');
+    gone.remove();
+    pagesLive();
+    replayEarlyTap();
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('at the root, which holds the welcome page and no page', () => {
+  it.each([['/'], [null]])('drawn for %s, the first script keeps no tap', (drawnAt) => {
+    const listen = jest.fn();
+    const doc = { documentElement: { getAttribute: () => drawnAt }, addEventListener: listen } as unknown as Document;
+    keepEarlyTaps(doc, window, names);
+    expect(listen).not.toHaveBeenCalled();
   });
 });

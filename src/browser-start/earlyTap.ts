@@ -1,24 +1,31 @@
+import { DRAWN_AT } from './firstTime';
+
 /**
  * A tap on a page's control before its code runs. A page's address paints its page from HTML
- * seconds before the pages' chunk comes on a slow link; until React holds a control, a tap on it
- * would do nothing (React does not replay it once it has hydrated the control). This, from the
- * first script (`earlyTapScript`), keeps the last such tap instead of letting it through, and the
- * app does it once the page is hydrated (`replayEarlyTap`): never lost, never done twice. The
- * welcome control's slide is earlySlide.ts's.
+ * seconds before the pages' chunk comes on a slow link; until React has adopted that markup, a
+ * tap on it would do nothing (React does not replay it once it has hydrated the control). This,
+ * from the first script (`earlyTapScript`), keeps the last such tap instead of letting it
+ * through, and the app does it once the pages are hydrated (`pagesLive`, then `replayEarlyTap`):
+ * never lost, never done twice. Only a page's own file holds pages: `/` holds the welcome page,
+ * whose slide is earlySlide.ts's.
  */
 export const EARLY_TAP_GLOBAL = '__velmoraEarlyTap';
+/** Set once the pages drawn in the HTML are React's (the stack's first commit). */
+export const PAGES_LIVE_GLOBAL = '__velmoraPagesLive';
 
-type EarlyWindow = { [EARLY_TAP_GLOBAL]?: Element | null };
+type EarlyWindow = { [EARLY_TAP_GLOBAL]?: Element | null; [PAGES_LIVE_GLOBAL]?: boolean };
 
 /** Self-contained (the first script carries its source): no names from outside it. */
-export function keepEarlyTaps(doc: Document, win: Window, names: { tap: string }): void {
-  const early = win as unknown as Record<string, Element | null | undefined>;
-  const live = (el: Element) => Object.keys(el).some((key) => key.indexOf('__reactProps') === 0);
+export function keepEarlyTaps(doc: Document, win: Window, names: { tap: string; live: string; drawnAt: string }): void {
+  const early = win as unknown as Record<string, unknown>;
+  const drawnAt = doc.documentElement.getAttribute(names.drawnAt);
+  if (!drawnAt || drawnAt === '/') return;
   doc.addEventListener(
     'click',
     (e) => {
+      if (early[names.live] === true) return;
       const control = e.target instanceof Element ? e.target.closest('[role="button"],[role="tab"],[role="link"],button,a[href]') : null;
-      if (!control || live(control) || !control.closest('#root') || control.closest('[data-testid="slide-to-start"]')) return;
+      if (!control || !control.closest('#root') || control.closest('[data-testid="slide-to-start"]')) return;
       // Neither the browser nor React (once its root listens) does anything with it now.
       e.preventDefault();
       e.stopPropagation();
@@ -29,29 +36,22 @@ export function keepEarlyTaps(doc: Document, win: Window, names: { tap: string }
 }
 
 /** The inline script that runs it. */
-export const earlyTapScript = () => `(${keepEarlyTaps.toString()})(document,window,${JSON.stringify({ tap: EARLY_TAP_GLOBAL })})`;
+export const earlyTapScript = () =>
+  `(${keepEarlyTaps.toString()})(document,window,${JSON.stringify({ tap: EARLY_TAP_GLOBAL, live: PAGES_LIVE_GLOBAL, drawnAt: DRAWN_AT })})`;
 
-/** The longest the app waits for the kept control to be React's before it lets the tap go. */
-const WAIT_FRAMES = 120;
+/** The pages drawn in the HTML are React's now: taps reach them, and the one kept is done (`replayEarlyTap`). */
+export function pagesLive(): void {
+  if (typeof window !== 'undefined') (window as unknown as EarlyWindow)[PAGES_LIVE_GLOBAL] = true;
+}
 
 /**
- * Does the tap kept before the code came, once (taking it: a second call finds none), as soon as
- * React holds its control; a control gone from the page meanwhile takes nothing with it.
+ * Does the tap kept before the code came, once (taking it: a second call finds none), after
+ * `pagesLive`; a control gone from the page meanwhile takes nothing with it.
  */
 export function replayEarlyTap(): void {
   if (typeof window === 'undefined') return;
   const early = window as unknown as EarlyWindow;
   const control = early[EARLY_TAP_GLOBAL];
   early[EARLY_TAP_GLOBAL] = null;
-  if (!control) return;
-  let frames = 0;
-  const attempt = () => {
-    if (!control.isConnected) return;
-    if (Object.keys(control).some((key) => key.startsWith('__reactProps'))) {
-      (control as HTMLElement).click();
-      return;
-    }
-    if (++frames < WAIT_FRAMES) requestAnimationFrame(attempt);
-  };
-  attempt();
+  if (control?.isConnected && early[PAGES_LIVE_GLOBAL]) (control as HTMLElement).click();
 }

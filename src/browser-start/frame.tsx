@@ -19,7 +19,7 @@ import { EarlySlideContext } from '@/ui/earlySlide';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
 import { endEarlySlide, takeEarlySlide } from './earlySlide';
-import { replayEarlyTap } from './earlyTap';
+import { pagesLive, replayEarlyTap } from './earlyTap';
 import { firstTimeInBrowser } from './firstTime';
 import { keepForNextVisit } from './keepForNextVisit';
 import { hydrateWhenPrerendered } from './prerendered';
@@ -148,7 +148,8 @@ const lazyStack = () =>
   lazy(() =>
     loadPages().then(({ RootStack }) => ({
       default: function StackArea(props: ComponentProps<typeof RootStack>) {
-        // Hydrated (or drawn): a tap on the page's HTML before then is done now.
+        // Hydrated (or drawn): taps reach the pages, and one on their HTML before then is done now.
+        useLayoutEffect(pagesLive, []);
         useEffect(replayEarlyTap, []);
         return (
           <SafeAreaProvider initialMetrics={windowMetrics} style={StyleSheet.absoluteFill}>
