@@ -10,6 +10,7 @@ function drawn() {
     '<div id="root"><button data-testid="back">Geri</button><div role="tab" data-testid="tab">Makaleler</div>' +
     '<div data-testid="slide-to-start"><div role="button" data-testid="knob"></div></div><p data-testid="text">Metin</p></div>' +
     '<button data-testid="outside">Dışarıda</button>';
+  keepEarlyTaps(document, window, names);
   const seen: string[] = [];
   document.addEventListener('click', (e) => seen.push((e.target as Element).getAttribute('data-testid') ?? ''));
   return seen;
@@ -18,10 +19,7 @@ const control = (id: string) => document.querySelector<HTMLElement>(`[data-testi
 const kept = () => (early()[EARLY_TAP_GLOBAL] as Element | null | undefined) ?? null;
 
 describe('a tap before the page’s code is there', () => {
-  beforeAll(() => {
-    document.documentElement.setAttribute(DRAWN_AT, '/ruyalar');
-    keepEarlyTaps(document, window, names);
-  });
+  beforeAll(() => document.documentElement.setAttribute(DRAWN_AT, '/ruyalar'));
   afterEach(() => {
     early()[EARLY_TAP_GLOBAL] = null;
     early()[PAGES_LIVE_GLOBAL] = undefined;
@@ -39,6 +37,17 @@ describe('a tap before the page’s code is there', () => {
     expect(kept()).toBe(keeps ? control(keeps) : null);
     // Kept: nothing else sees it now.
     expect(seen).toEqual(keeps ? [] : [id]);
+  });
+
+  it('on a control drawn after the HTML (the fault’s “Yeniden dene”) goes through as it is', () => {
+    const seen = drawn();
+    const retry = document.createElement('div');
+    retry.setAttribute('role', 'button');
+    retry.setAttribute('data-testid', 'retry');
+    document.getElementById('root')!.append(retry);
+    retry.click();
+    expect(kept()).toBeNull();
+    expect(seen).toEqual(['retry']);
   });
 
   it('once the pages are React’s goes through as it is', () => {

@@ -20,12 +20,22 @@ export function keepEarlyTaps(doc: Document, win: Window, names: { tap: string; 
   const early = win as unknown as Record<string, unknown>;
   const drawnAt = doc.documentElement.getAttribute(names.drawnAt);
   if (!drawnAt || drawnAt === '/') return;
+  const CONTROL = '[role="button"],[role="tab"],[role="link"],button,a[href]';
+  // The controls the HTML holds, taken once the parser is done and before any deferred script
+  // runs: one React draws later (the fault's "Yeniden dene") is React's from the start.
+  const drawn = new WeakSet<Element>();
+  const take = () => {
+    const root = doc.getElementById('root');
+    if (root) root.querySelectorAll(CONTROL).forEach((el) => drawn.add(el));
+  };
+  if (doc.readyState === 'loading') doc.addEventListener('readystatechange', take, { once: true });
+  else take();
   doc.addEventListener(
     'click',
     (e) => {
       if (early[names.live] === true) return;
-      const control = e.target instanceof Element ? e.target.closest('[role="button"],[role="tab"],[role="link"],button,a[href]') : null;
-      if (!control || !control.closest('#root') || control.closest('[data-testid="slide-to-start"]')) return;
+      const control = e.target instanceof Element ? e.target.closest(CONTROL) : null;
+      if (!control || !drawn.has(control) || control.closest('[data-testid="slide-to-start"]')) return;
       // Neither the browser nor React (once its root listens) does anything with it now.
       e.preventDefault();
       e.stopPropagation();
