@@ -10,6 +10,7 @@ import { earlyFaultScript, earlyFaultStyle } from '@/browser-start/earlyFault';
 import { earlySlideScript, earlySlideStyle } from '@/browser-start/earlySlide';
 import { earlyTapScript } from '@/browser-start/earlyTap';
 import { firstTimeScript, NOT_WELCOME_CLASS } from '@/browser-start/firstTime';
+import { pagesPreloadScript } from '@/browser-start/pagesPreload';
 import { MyApp } from '@/main';
 import { appFaultTexts } from '@/navigation/faults';
 import { darkPage } from '@/theme';
@@ -32,8 +33,12 @@ export function rulesUsedBy(html: string, css: string): string {
     .join('\n');
 }
 
-/** The first frame at `address`: waits for every lazy part (the root stack at a page's address). */
-export async function render(address: string) {
+/**
+ * The first frame at `address`: waits for every lazy part (the root stack at a page's address).
+ * `pagesChunk` is the URL of the chunk the pages are in, which the first script preloads where
+ * the app wants it at once.
+ */
+export async function render(address: string, pagesChunk: string) {
   const { prelude } = await prerender(
     <ServerContainer location={{ pathname: address, search: '' }}>
       <MyApp />
@@ -49,9 +54,10 @@ export async function render(address: string) {
     // Runs before the first paint: the drawing is turned down where it is not for this reader
     // (the gate's own rule at the root; another address's drawing, as an address of no page gets).
     // And a slide begun before the app's script runs is followed and kept, as is a tap on a
-    // page's control before its code is there.
+    // page's control before its code is there. Where the app wants the pages at once, their chunk
+    // is fetched beside main rather than after it has run.
     // The same in every address's file, so that the policy's hash of it holds for each.
-    firstScript: `${earlyFaultScript(appFaultTexts)};${firstTimeScript()};${earlySlideScript()};${earlyTapScript()}`,
+    firstScript: `${earlyFaultScript(appFaultTexts)};${firstTimeScript()};${pagesPreloadScript(pagesChunk)};${earlySlideScript()};${earlyTapScript()}`,
     // Until the app has drawn: the page gradient, and no drawing for a reader it is not for.
     firstStyle: `html{background:linear-gradient(${darkPage.colors.join(',')})}body{background:none}.${NOT_WELCOME_CLASS} #root{visibility:hidden}${earlySlideStyle()}${earlyFaultStyle()}`,
   };

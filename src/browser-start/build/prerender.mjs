@@ -97,15 +97,16 @@ async function withNodeBundle(entry, plugins, loader, run) {
 
 /**
  * What each of `addresses` first shows, rendered: `{ html, css, sheetId, firstScript, firstStyle }`
- * by address, each drawn by the app's code loaded afresh.
+ * by address, each drawn by the app's code loaded afresh; `pagesChunk` the URL the first script
+ * preloads the pages' chunk from (`pagesChunkOf`).
  */
-export async function renderFirstFrames(dist, addresses) {
+export async function renderFirstFrames(dist, addresses, pagesChunk) {
   return withNodeBundle('src/browser-start/build/prerender-entry.tsx', [exportedAssets(dist)], {}, async (load) => {
     const frames = {};
     for (const address of addresses) {
       globalThis.__velmoraDrawnAt = address;
       try {
-        const frame = await load().render(address);
+        const frame = await load().render(address, pagesChunk);
         if (frame.html.includes(NOT_EXPORTED)) throw new Error(`The drawing at ${address} shows a picture that is not in the export`);
         frames[address] = frame;
       } finally {
@@ -190,6 +191,19 @@ export function withFirstFrame(html, frame, address = '/') {
     .replace(root, `<div id="root" lang="tr">${frame.html}</div>`);
 }
 
+/**
+ * The URL of the chunk the pages are in (`import('./RootStack')`, assembly/loadPages.ts), as the
+ * scripts `html` loads name it in Metro's table of chunk paths.
+ */
+export async function pagesChunkOf(dist, html) {
+  const named = new Set();
+  for (const src of firstScripts(html)) {
+    for (const [, path] of (await readFile(join(dist, src), 'utf8')).matchAll(/"(\/[^"]*\/RootStack-[0-9a-f]+\.js)"/g)) named.add(path);
+  }
+  if (named.size !== 1) throw new Error(`index.html's scripts name ${named.size} chunks of the pages, not one to preload`);
+  return [...named][0];
+}
+
 /** The app's scripts index.html loads. */
 export const firstScripts = (html) => [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, src]) => src);
 
@@ -235,7 +249,7 @@ export async function prerender(dist) {
   const index = join(dist, 'index.html');
   const exported = await readFile(index, 'utf8');
   const addresses = await pageAddresses();
-  const frames = await renderFirstFrames(dist, ['/', ...Object.keys(addresses.titles)]);
+  const frames = await renderFirstFrames(dist, ['/', ...Object.keys(addresses.titles)], await pagesChunkOf(dist, exported));
   const html = withFirstFrame(exported, frames['/']);
   await writeFile(index, html);
   await prepareFirstScripts(dist, html);

@@ -10,7 +10,7 @@ import { createRequire } from 'node:module';
 import { runInNewContext } from 'node:vm';
 
 import { root } from '../../../scripts/ensure-deps.mjs';
-import { firstScripts, holdRun, prepareFirstScripts, withFirstFrame, writePageCopies } from './prerender.mjs';
+import { firstScripts, holdRun, pagesChunkOf, prepareFirstScripts, withFirstFrame, writePageCopies } from './prerender.mjs';
 import { securityHeaders } from '../../../scripts/serve.mjs';
 
 const exported = `<!DOCTYPE html><html><head><meta charset="utf-8"><style id="expo-reset">#root{display:flex}</style></head>
@@ -177,4 +177,33 @@ describe('a page’s address', () => {
       rmSync(dist, { recursive: true, force: true });
     }
   });
+});
+
+describe('the pages’ chunk the first script preloads', () => {
+  // Metro's table of chunk paths, as the main bundle ends its loader's module with it.
+  const table = (paths) => `__d(function(){},252,{"0":191,"paths":${JSON.stringify(paths)}});\n__r(0);\n`;
+  const named = async (paths) => {
+    const dist = mkdtempSync(join(tmpdir(), 'velmora-chunk-'));
+    try {
+      mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+      writeFileSync(join(dist, '_expo/static/js/web/main-1.js'), table(paths));
+      return await pagesChunkOf(dist, exported);
+    } finally {
+      rmSync(dist, { recursive: true, force: true, maxRetries: 3 });
+    }
+  };
+
+  test('is the one main names for the root stack', async () => {
+    const chunk = '/_expo/static/js/web/RootStack-9ac3b3e8.js';
+    assert.equal(await named({ 280: chunk, 281: '/_expo/static/js/web/Other-1234.js' }), chunk);
+  });
+
+  for (const [what, paths] of [
+    ['none', {}],
+    ['two', { 280: '/_expo/static/js/web/RootStack-1.js', 281: '/_expo/static/js/web/RootStack-2.js' }],
+  ]) {
+    test(`a build whose main names ${what} fails rather than preloading a guess`, async () => {
+      await assert.rejects(named(paths), /not one to preload/);
+    });
+  }
 });
