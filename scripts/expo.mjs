@@ -180,7 +180,13 @@ export async function exportPlatform(platform, { largeText = false } = {}) {
       } catch {
         // Not there to move.
       }
-      rmSync(gone, { recursive: true, force: true, maxRetries: 5 });
+      // A write that had its file open when the stop came may still add one to the folder: retried
+      // (ENOTEMPTY), and never a throw from the stop's handler, which would end with 1, not the signal's code.
+      try {
+        rmSync(gone, { recursive: true, force: true, maxRetries: 20, retryDelay: 50 });
+      } catch (e) {
+        console.error(`Could not remove ${gone}: ${e.message}`);
+      }
       console.error(`Not published (${why}); the live build is as it was.`);
       return code;
     };
