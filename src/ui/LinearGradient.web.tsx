@@ -2,22 +2,11 @@ import type { LinearGradientProps } from 'expo-linear-gradient';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { cssContainerGradientAngle } from './gradientAngle';
+
 type Point = { x: number; y: number };
 const pointOf = (p: LinearGradientProps['start'], fallback: Point): Point =>
   Array.isArray(p) ? { x: p[0] ?? fallback.x, y: p[1] ?? fallback.y } : p ? { x: p.x ?? fallback.x, y: p.y ?? fallback.y } : fallback;
-
-/**
- * The gradient's CSS angle, as Expo's web gradient draws it once it has measured its box
- * (90° + the angle from `start` to `end` in the box's pixels), in the style's own arithmetic:
- * the box's size comes from container units (`cqw`, `cqh`), so nothing is measured. A gradient
- * along an axis has the same angle in any box.
- */
-export function gradientAngle(start: Point, end: Point): string {
-  const dx = end.x - start.x;
-  const dy = end.y - start.y;
-  if (dx === 0 || dy === 0) return `${90 + (Math.atan2(dy, dx) * 180) / Math.PI}deg`;
-  return `calc(90deg + atan2(calc(${dy} * 100cqh), calc(${dx} * 100cqw)))`;
-}
 
 /**
  * Expo's gradient, drawn by CSS from the first frame: its web component draws a square's angle
@@ -26,7 +15,8 @@ export function gradientAngle(start: Point, end: Point): string {
  * container units the angle reads.
  */
 export function LinearGradient({ colors, locations, start, end, style, children, ...rest }: LinearGradientProps) {
-  const angle = gradientAngle(pointOf(start, { x: 0.5, y: 0 }), pointOf(end, { x: 0.5, y: 1 }));
+  // Drawn as Expo's web gradient draws it once it has measured its box.
+  const angle = cssContainerGradientAngle({ start: pointOf(start, { x: 0.5, y: 0 }), end: pointOf(end, { x: 0.5, y: 1 }) });
   const stops = colors.map((color, i) => (locations?.[i] != null ? `${String(color)} ${Math.max(0, Math.min(1, locations[i]!)) * 100}%` : String(color)));
   const backgroundImage = `linear-gradient(${angle}, ${stops.join(', ')})`;
   if (!angle.includes('cq')) {

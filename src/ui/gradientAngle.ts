@@ -13,6 +13,18 @@ export function cssGradientAngle(gradient: Pick<Gradient, 'start' | 'end'>, widt
   return 90 + (Math.atan2(dy, dx) * 180) / Math.PI;
 }
 
+/**
+ * The same angle in the style's own arithmetic, for a box whose size is not known here: its
+ * size comes from container units (`cqw`, `cqh`), so nothing is measured. A gradient along an
+ * axis has the same angle in any box.
+ */
+export function cssContainerGradientAngle(gradient: Pick<Gradient, 'start' | 'end'>): string {
+  const dx = gradient.end.x - gradient.start.x;
+  const dy = gradient.end.y - gradient.start.y;
+  if (dx === 0 || dy === 0) return `${cssGradientAngle(gradient, 1, 1)}deg`;
+  return `calc(90deg + atan2(calc(${dy} * 100cqh), calc(${dx} * 100cqw)))`;
+}
+
 export function cssLinearGradient(gradient: Gradient, width: number, height: number): string {
   return `linear-gradient(${cssGradientAngle(gradient, width, height)}deg, ${gradient.colors.join(', ')})`;
 }
