@@ -22,6 +22,7 @@ import { endEarlySlide, takeEarlySlide } from './earlySlide';
 import { pagesLive, replayEarlyTap } from './earlyTap';
 import { firstTimeInBrowser } from './firstTime';
 import { keepForNextVisit } from './keepForNextVisit';
+import { pagesWantedAtOnce } from './pagesPreload';
 import { hydrateWhenPrerendered } from './prerendered';
 import { appStarted } from './started';
 
@@ -34,8 +35,9 @@ declare global {
   /** The address a build-time drawing is for (no window then): each page's own HTML is drawn at it. */
   var __velmoraDrawnAt: string | undefined;
 }
-// Whether the app was opened at the address of a page rather than at its root.
-const startsOnPage = (typeof window !== 'undefined' ? window.location.pathname : (globalThis.__velmoraDrawnAt ?? '/')) !== '/';
+// The address the app was opened at, and whether it is a page's rather than the root.
+const startPath = typeof window !== 'undefined' ? window.location.pathname : (globalThis.__velmoraDrawnAt ?? '/');
+const startsOnPage = startPath !== '/';
 // The flag's answer, known before the first frame (from the first script, when there is one).
 const firstTimeHere = firstTimeInBrowser();
 // The first frame (and the one drawn into index.html) is drawn at once, with no insets; where
@@ -49,7 +51,7 @@ function useRootStack() {
   // At a page's address nothing else can show: there a failed fetch is the app's fault to show.
   const [failure, setFailure] = useState<unknown>(undefined);
   // Each push that finds no stack asks at once, and again after a fetch that failed (offline).
-  const [asked, setAsked] = useState(() => (!firstTimeHere || startsOnPage ? 1 : 0));
+  const [asked, setAsked] = useState(() => (pagesWantedAtOnce(startPath, firstTimeHere) ? 1 : 0));
   useEffect(() => whenStackWanted(() => setAsked((n) => n + 1)), []);
   useEffect(() => {
     if (pages) return undefined;
