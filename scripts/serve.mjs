@@ -18,7 +18,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import Negotiator from 'negotiator';
 import serveStatic from 'serve-static';
 
-import { ADDRESSES, movedTo } from './moved.mjs';
+import { ADDRESSES, isPageAddress, movedTo, pageFileOf } from './moved.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -188,8 +188,7 @@ export async function buildMovedAddresses(dir) {
     return {};
   }
   if (!moved || typeof moved !== 'object') return {};
-  const address = (a) => typeof a === 'string' && /^\/[a-z0-9-]+$/.test(a);
-  return Object.fromEntries(Object.entries(moved).filter(([from, to]) => address(from) && address(to)));
+  return Object.fromEntries(Object.entries(moved).filter(([from, to]) => isPageAddress(from) && isPageAddress(to)));
 }
 
 /**
@@ -419,13 +418,13 @@ export function createStaticServer({ root, cacheControl, env = process.env } = {
     let original = path;
     if (!extname(path)) {
       const address = path.replace(/\/+$/, '');
-      const copy = /^\/[a-z0-9-]+$/.test(address) && (await lookUp(live, `${address}.html`));
+      const copy = isPageAddress(address) && (await lookUp(live, pageFileOf(address)));
       const moved = !copy && movedTo(address, live.moved);
       if (moved) {
         res.writeHead(301, { Location: moved + search, 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'public, max-age=86400' });
         return res.end(page(301, 'Taşındı.'));
       }
-      original = copy ? `${address}.html` : '/index.html';
+      original = copy ? pageFileOf(address) : '/index.html';
       if (address && !copy) res.statusCode = 404;
     }
     // A page of the build before asks for its own scripts, chunks, fonts and pictures by hash:

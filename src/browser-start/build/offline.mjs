@@ -8,7 +8,7 @@ import { build } from 'esbuild';
 import { getManifest } from 'workbox-build';
 
 import { root } from '../../../scripts/ensure-deps.mjs';
-import { ADDRESSES } from '../../../scripts/moved.mjs';
+import { buildMovedAddresses } from '../../../scripts/serve.mjs';
 
 /** How many network pictures a reader has seen are kept, and for how long (the app shows nine). */
 export const PICTURES_KEPT = { maxEntries: 24, maxAgeSeconds: 30 * 24 * 60 * 60 };
@@ -68,7 +68,7 @@ export async function precacheList(dist) {
 export async function writeServiceWorker(dist) {
   const { manifestEntries, count, size, warnings } = await precacheList(dist);
   for (const warning of warnings) console.warn(warning);
-  const { moved = {} } = JSON.parse(await readFile(join(dist, ADDRESSES), 'utf8').catch(() => '{}'));
+  const moved = await buildMovedAddresses(dist);
   await build({
     absWorkingDir: root,
     entryPoints: ['src/browser-start/build/offline-worker.js'],

@@ -14,7 +14,7 @@ import { build } from 'esbuild';
 import sharp from 'sharp';
 
 import { root } from '../../../scripts/ensure-deps.mjs';
-import { ADDRESSES } from '../../../scripts/moved.mjs';
+import { ADDRESSES, isPageAddress, pageFileOf } from '../../../scripts/moved.mjs';
 
 // The attribute the first script reads (firstTime.ts's DRAWN_AT).
 const DRAWN_AT = 'data-drawn-at';
@@ -139,8 +139,8 @@ function titled(html, title) {
 }
 
 const pageFile = (address) => {
-  if (!/^\/[a-z0-9-]+$/.test(address)) throw new Error(`No file can be named for the address ${address}`);
-  return `${address.slice(1)}.html`;
+  if (!isPageAddress(address)) throw new Error(`No file can be named for the address ${address}`);
+  return pageFileOf(address);
 };
 
 /**

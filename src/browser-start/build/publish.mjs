@@ -20,7 +20,7 @@ import { existsSync, lstatSync, mkdirSync, readdirSync, readFileSync, readlinkSy
 import { basename, dirname, extname, join, posix, relative, resolve, sep } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { ADDRESSES } from '../../../scripts/moved.mjs';
+import { ADDRESSES, pageFileOf } from '../../../scripts/moved.mjs';
 import { securityHeaders } from '../../../scripts/serve.mjs';
 
 /** Where the builds behind `target` live: `.releases/<name>/<id>`, beside it. */
@@ -151,7 +151,7 @@ export function checkBuild(dir, { pages = [], pictureHosts, inlined = {} } = {})
     if (file !== undefined && !named.has(file)) named.set(file, from);
   };
 
-  const htmls = [...new Set(['index.html', ...pages.map((address) => `${address.replace(/^\//, '')}.html`)])];
+  const htmls = [...new Set(['index.html', ...pages.map(pageFileOf)])];
   // Every page runs index.html's first script, whose hash the policy of each carries.
   const indexPolicy = isFile('index.html') ? securityHeaders(read('index.html'), pictureHosts ?? [])['Content-Security-Policy'] : '';
   const scriptsAllowed = allowed(indexPolicy, 'script-src');
