@@ -8,6 +8,7 @@ import { pageTable } from './registry';
 
 /** A caption as one line: a card's line breaks and doubled spaces are its layout, not its name. */
 const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
+const firstLine = (text: string) => oneLine(text.split('\n')[0]!);
 
 /**
  * Each detail page's name as a reader picked it: its entry in its list, a psychologist's
@@ -16,7 +17,7 @@ const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
 export const pageNames: Readonly<Record<string, string>> = Object.fromEntries([
   ...topicCatalogue.map(({ caption, page }) => [page.pageName, oneLine(caption)]),
   ...kindCatalogue.map(({ caption, page }) => [page.pageName, oneLine(caption)]),
-  ...famousCatalogue.map(({ caption, page }) => [page.pageName, oneLine(caption.split('\n')[0]!)]),
+  ...famousCatalogue.map(({ caption, page }) => [page.pageName, firstLine(caption)]),
 ]);
 
 /** What the browser's tab and a shared link say for a page: its own name and the app's. */
@@ -43,15 +44,20 @@ export const movedAddresses = (): Record<string, string> =>
 /** A list's entry as the reader meets it: its name in the list, the address it opens and that page's heading. */
 export type ListedPage = { readonly entry: string; readonly address: string; readonly heading: string };
 
-const firstLine = (text: string) => oneLine(text.split('\n')[0]!);
+/** An article's entry: its heading is its title's first line. */
+const titledEntry = ({ caption, address, page }: { caption: string; address: string; page: { content: { title: string } } }): ListedPage => ({
+  entry: oneLine(caption),
+  address: `/${address}`,
+  heading: firstLine(page.content.title),
+});
 
 /**
  * The three lists, each in the order it shows: what the end-to-end tests walk, written by the
  * build beside the pages so that no test keeps a copy of the catalogues.
  */
 export const pageLists = (): Record<'topics' | 'kinds' | 'famous', ListedPage[]> => ({
-  topics: topicCatalogue.map(({ caption, address, page }) => ({ entry: oneLine(caption), address: `/${address}`, heading: firstLine(page.content.title) })),
-  kinds: kindCatalogue.map(({ caption, address, page }) => ({ entry: oneLine(caption), address: `/${address}`, heading: firstLine(page.content.title) })),
+  topics: topicCatalogue.map(titledEntry),
+  kinds: kindCatalogue.map(titledEntry),
   famous: famousCatalogue.map(({ caption, address, page }) => ({
     entry: oneLine(caption),
     address: `/${address}`,
