@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 /** Each runner: its report, and [passed, failed, errors outside the tests] read from it. */
-export const runners = {
+const runners = {
   Jest: ['reports/jest.json', (r) => [r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0), r.runExecError ? [r.runExecError.message] : []]],
   Node: ['reports/node.json', (r) => [r.passed, r.failed, []]],
   Playwright: ['reports/e2e.json', (r) => [r.stats.expected, r.stats.unexpected + r.stats.flaky, (r.errors ?? []).map((e) => e.message ?? String(e))]],

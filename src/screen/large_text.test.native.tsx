@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { styleOf } from '@/test-layout';
+import { isText, styleOf } from '@/test-layout';
 import { act, byWords, fireEvent, renderWithProviders, screen, within } from '@/test-utils';
 import { drawnTextSize } from '@/ui/fontScaleCurve';
 
@@ -24,7 +24,6 @@ function atTextSize(fontScale: number) {
 }
 afterEach(() => jest.restoreAllMocks());
 
-const isText = (n: ReactTestInstance) => (n.type as unknown) === 'Text';
 const textAbove = (n: ReactTestInstance) => {
   for (let p = n.parent; p; p = p.parent) if (isText(p)) return p;
   return null;

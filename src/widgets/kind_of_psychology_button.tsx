@@ -38,7 +38,7 @@ const WIDEST_PIECE = 97.5;
 const ROOM = SIDE - 2 - 2 * 4;
 
 /** Whether the cards go one to a row, as wide as the page: where a caption's pieces no longer fit the square. */
-export function inOneColumn(fontScale: number): boolean {
+function inOneColumn(fontScale: number): boolean {
   const size = captionRole.fontSize;
   return (systemTextSize(size, undefined, fontScale) * WIDEST_PIECE) / size > ROOM;
 }
