@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, tab, test } from './fixtures';
+import { expect, heldByReact, tab, test } from './fixtures';
 
 /** Serious and critical findings of axe on what the page shows now. */
 async function axeFindings(page: Page) {
@@ -37,7 +37,7 @@ const pages: readonly (readonly [what: string, open: (page: Page) => Promise<voi
         await page.goto(path);
         // The page paints from its HTML before its code is there: what a screen reader meets is the page once React holds it.
         const back = page.getByRole('button', { name: 'Geri' });
-        await expect.poll(() => back.evaluate((el) => Object.keys(el).some((key) => key.startsWith('__reactProps')))).toBe(true);
+        await expect.poll(() => heldByReact(back)).toBe(true);
         await expect(back).toBeVisible();
       }] as const,
   ),

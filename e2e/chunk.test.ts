@@ -1,9 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
-import { dragKnob, expect, expectFaultTold, knobTravel, tab, test, welcomeReady } from './fixtures';
+import { dragKnob, expect, expectFaultTold, knobTravel, pagesChunk, tab, test, welcomeReady } from './fixtures';
 
 // The chunk that holds the root stack and every page, fetched after the first paint.
-const pagesChunk = /\/_expo\/static\/js\/web\/RootStack-[0-9a-f]+\.js$/;
 
 type Failure = 'refused' | 'gone' | 'slow';
 

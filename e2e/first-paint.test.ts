@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { firstShell, shellNow, tabBar, watchFirstShell } from './first-shell';
-import { expect, holdBack, knob, openShell, slider, tab, test, watchForWelcome, welcomeReady } from './fixtures';
+import { expect, holdBack, knob, openShell, pagesChunk, slider, tab, test, watchForWelcome, welcomeReady } from './fixtures';
 
-const pagesChunk = /\/_expo\/static\/js\/web\/RootStack-[0-9a-f]+\.js$/;
 const title = (page: Page) => page.getByText('Zihinsel', { exact: true });
 
 /** Completes the slide from the keyboard while the pages' code is not there: nothing opens yet. */

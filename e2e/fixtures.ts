@@ -80,6 +80,22 @@ export async function shownBox(locator: Locator, what = `${locator}`) {
   return found!;
 }
 
+/** The app's main script and the pages' chunk, as the export names them. */
+export const appScript = /\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/;
+export const pagesChunk = /\/_expo\/static\/js\/web\/RootStack-[0-9a-f]+\.js$/;
+
+/** The page with its fonts and pictures in, and the frame after the last change painted. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((img) => img.decode().catch(() => {})));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+/** Whether React holds the element: hydrated, or drawn by it. */
+export const heldByReact = (locator: Locator) => locator.evaluate((el) => Object.keys(el).some((key) => key.startsWith('__reactProps')));
+
 export const knob = (page: Page) => page.getByTestId('slide-to-start-knob');
 export const slider = (page: Page) => page.getByTestId('slide-to-start');
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { dragKnob, expect, holdBack, knob, knobTravel, selectedTabs, slider, tab, test, welcomeLive } from './fixtures';
+import { appScript, dragKnob, expect, holdBack, knob, knobTravel, selectedTabs, slider, tab, test, welcomeLive } from './fixtures';
 import { addressOf } from './pages';
 
 test.use({ firstTime: 'false', pictures: 'fixture' });
@@ -291,7 +291,7 @@ test.describe('every push is one page, once', () => {
   for (const key of ['Enter', ' '] as const) {
     for (const before of [500, 100, 0]) {
       test(`${key === ' ' ? 'Space' : key} held from ${before} ms before the app’s script comes: one shell`, async ({ page }) => {
-        const release = await holdBack(page, /\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/);
+        const release = await holdBack(page, appScript);
         await page.goto('/', { waitUntil: 'commit' });
         await slider(page).focus();
         await page.keyboard.down(key);

@@ -2,27 +2,12 @@
 // that markup when the pages' chunk comes: the same elements, the same picture.
 import type { Page } from '@playwright/test';
 
-import { expect, holdBack, knob, selectedTabs, tab, test } from './fixtures';
+import { appScript, expect, heldByReact, holdBack, knob, pagesChunk, selectedTabs, settled, tab, test } from './fixtures';
 import { addressOf, biographyCards, kindCards, topicEntries } from './pages';
 
-const appScript = /\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/;
-const pagesChunk = /\/_expo\/static\/js\/web\/RootStack-[0-9a-f]+\.js$/;
 
 /** The page's heading, as each family draws it. */
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: false }).first();
-
-/** Fonts and pictures in, and the frame after the last change painted. */
-async function settled(page: Page) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((img) => img.decode().catch(() => {})));
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  });
-}
-
-/** Whether React holds the element: hydrated, or drawn by it. */
-const adopted = (page: Page, name: string) =>
-  heading(page, name).evaluate((el) => Object.keys(el).some((key) => key.startsWith('__reactProps')));
 
 // An article, a kind and a biography (with its bundled portrait).
 const drawn = [topicEntries[0]!, kindCards[0]!, biographyCards[0]!];
@@ -53,9 +38,9 @@ test.describe('a page’s address, at 4× CPU, its scripts held back', () => {
       await expect.poll(() => page.evaluate(() => performance.getEntriesByName('app-run').length)).toBe(1);
       await page.waitForTimeout(500);
       await expect(heading(page, name)).toBeVisible();
-      expect(await adopted(page, name)).toBe(false);
+      expect(await heldByReact(heading(page, name))).toBe(false);
       sendChunk();
-      await expect.poll(() => adopted(page, name), { message: 'React hydrates the page' }).toBe(true);
+      await expect.poll(() => heldByReact(heading(page, name)), { message: 'React hydrates the page' }).toBe(true);
       await settled(page);
       // The elements the file drew are all still there, each now React's.
       const kept = await page.evaluate(() => {

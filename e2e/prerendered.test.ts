@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, holdBack, knob, openShell, tab, test, watchForWelcome, welcomeLive } from './fixtures';
+import { appScript, expect, holdBack, knob, openShell, settled, tab, test, watchForWelcome, welcomeLive } from './fixtures';
 
 const welcomeTexts = [
   'Zihinsel',
@@ -10,16 +10,6 @@ const welcomeTexts = [
   'Maceraya Hemen Başla',
 ];
 
-const appScript = /\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/;
-
-/** The page with its fonts and picture in, and the frame after the last change painted. */
-async function settled(page: Page) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((img) => img.decode().catch(() => {})));
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  });
-}
 
 type Finger = { page: Page; cdp: CDPSession };
 

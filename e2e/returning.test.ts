@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, holdBack, tab, test } from './fixtures';
+import { appScript, expect, holdBack, pagesChunk, tab, test } from './fixtures';
 import { topicEntries } from './pages';
 
-const mainScript = /\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/;
-const pagesChunk = /\/_expo\/static\/js\/web\/RootStack-[0-9a-f]+\.js$/;
 
 /**
  * Opens `address` with the app's main script held back until the pages' chunk has been asked for
@@ -16,7 +14,7 @@ async function openWithMainHeld(page: Page, address: string, ready: () => Promis
   page.on('request', (request) => {
     if (pagesChunk.test(request.url())) asked.push(request.url());
   });
-  const release = await holdBack(page, mainScript);
+  const release = await holdBack(page, appScript);
   await page.goto(address, { waitUntil: 'commit' });
   await expect.poll(() => asked.length, { message: 'the chunk is asked for while main is held back' }).toBe(1);
   release();
