@@ -145,8 +145,7 @@ export function documentsSection() {
   const today = dateText(new Date());
   // A word of the title grows with the system text size; the texts keep room for one, so at a
   // large size they go under the picture rather than break it (a phone's layout has no min-content).
-  const grown = systemTextSize(textRoles.caption.fontSize) / textRoles.caption.fontSize - 1;
-  const textsRoom = ARTICLE_TEXTS * (1 + Math.max(0, grown));
+  const textsRoom = ARTICLE_TEXTS * Math.max(1, systemTextSize(textRoles.caption.fontSize) / textRoles.caption.fontSize);
   const room = { texts: { flexBasis: textsRoom, minWidth: textsRoom }, start: { flexBasis: ARTICLE_START + textsRoom - ARTICLE_TEXTS } };
   return (
     <View>
@@ -265,10 +264,10 @@ const styles = StyleSheet.create({
     rowGap: spacing.tight,
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: ARTICLE_START,
   },
   articlePicture: { borderRadius: 10 },
-  articleTexts: { flexGrow: 1, flexShrink: 1, flexBasis: ARTICLE_TEXTS, alignItems: 'flex-start' },
+  // Its basis and least width are the room the section keeps for the texts at the system size.
+  articleTexts: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start' },
   articleTitle: { ...textRoles.caption, color: palette.white },
   articleDate: { ...textRoles.small, color: palette.white },
   readButton: { paddingHorizontal: spacing.small, paddingVertical: spacing.small, marginLeft: 'auto' },
