@@ -84,13 +84,17 @@ export async function shownBox(locator: Locator, what = `${locator}`) {
 export const appScript = /\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/;
 export const pagesChunk = /\/_expo\/static\/js\/web\/RootStack-[0-9a-f]+\.js$/;
 
-/** The page with its fonts and pictures in, and the frame after the last change painted. */
-export async function settled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+/**
+ * The page with its fonts and pictures in, and the frame after the last change painted. With
+ * `networkPending`, network pictures still on their way (held back) are not waited for.
+ */
+export async function settled(page: Page, { networkPending = false } = {}): Promise<void> {
+  await page.evaluate(async (networkPending) => {
     await document.fonts.ready;
-    await Promise.all([...document.images].map((img) => img.decode().catch(() => {})));
+    const waited = [...document.images].filter((img) => !(networkPending && img.src.startsWith('https:') && !img.complete));
+    await Promise.all(waited.map((img) => img.decode().catch(() => {})));
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  });
+  }, networkPending);
 }
 
 /** Whether React holds the element: hydrated, or drawn by it. */

@@ -9,29 +9,41 @@ import { addressOf, biographyCards, kindCards, topicEntries } from './pages';
 /** The page's heading, as each family draws it. */
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: false }).first();
 
-// An article, a kind and a biography (with its bundled portrait).
-const drawn = [topicEntries[0]!, kindCards[0]!, biographyCards[0]!];
+/**
+ * What an address's HTML draws for a reader: the elements kept to be found again after hydration
+ * (the page and those around it up to the root; at the root, all of the shell).
+ */
+type Drawn = { who: string; path: string; name: string; firstTime: string | null; marked: string; pictures: 'abort' | 'hang' };
+const pageMarked = '[data-testid^="page-"]';
+// An article, a kind and a biography (with its bundled portrait); and a returning reader's root.
+const drawn: Drawn[] = [
+  ...[topicEntries[0]!, kindCards[0]!, biographyCards[0]!].map(([, path, name]) => ({ who: path, path, name, firstTime: null, marked: pageMarked, pictures: 'abort' as const })),
+  // The shell's network pictures still on their way: the box each one's first frame has.
+  { who: 'a returning reader’s /', path: '/', name: 'Hoşgeldiniz!', firstTime: 'false', marked: '#root > div', pictures: 'hang' },
+];
 
-test.describe('a page’s address, at 4× CPU, its scripts held back', () => {
-  for (const [, path, name] of drawn) {
-    test(`${path}: its HTML paints the page, and React adopts that markup: the same elements, the same picture`, async ({ page }) => {
+test.describe('an address, at 4× CPU, its scripts held back', () => {
+  for (const { who, path, name, firstTime, marked, pictures } of drawn) {
+   test.describe(who, () => {
+    test.use({ firstTime, pictures });
+    test(`${who}: its HTML paints what the reader sees, and React adopts that markup: the same elements, the same picture`, async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const runApp = await holdBack(page, appScript);
       const sendChunk = await holdBack(page, pagesChunk);
       await page.goto(path, { waitUntil: 'commit' });
       await expect(heading(page, name)).toBeVisible();
-      await settled(page);
+      await settled(page, { networkPending: pictures === 'hang' });
       const fromHtml = await page.screenshot();
       // Every element the file drew for the page, and those around it up to the root, kept by reference.
-      const count = await page.evaluate(() => {
-        const drawn = document.querySelector('[data-testid^="page-"]')!;
+      const count = await page.evaluate((marked) => {
+        const drawn = document.querySelector(marked)!;
         const around: Element[] = [];
         for (let el = drawn.parentElement; el && el.id !== 'root'; el = el.parentElement) around.push(el);
         const all = [drawn, ...drawn.querySelectorAll('*'), ...around];
         (window as unknown as { __fromHtml: Element[] }).__fromHtml = all;
         return all.length;
-      });
+      }, marked);
       expect(count).toBeGreaterThan(10);
       // The app runs before its pages' code is there: the page stays as the file drew it.
       runApp();
@@ -41,19 +53,22 @@ test.describe('a page’s address, at 4× CPU, its scripts held back', () => {
       expect(await heldByReact(heading(page, name))).toBe(false);
       sendChunk();
       await expect.poll(() => heldByReact(heading(page, name)), { message: 'React hydrates the page' }).toBe(true);
-      await settled(page);
-      // The elements the file drew are all still there, each now React's.
-      const kept = await page.evaluate(() => {
-        const marked = (window as unknown as { __fromHtml: Element[] }).__fromHtml;
-        return {
-          marked: marked.length,
-          gone: marked.filter((el) => !el.isConnected).length,
-          notReacts: marked.filter((el) => !Object.keys(el).some((key) => key.startsWith('__reactFiber'))).length,
-        };
-      });
-      expect(kept).toEqual({ marked: count, gone: 0, notReacts: 0 });
+      // The elements the file drew are all still there, each now React's (what lies in a boundary of
+      // its own is hydrated in a later task than the heading).
+      const kept = () =>
+        page.evaluate(() => {
+          const marked = (window as unknown as { __fromHtml: Element[] }).__fromHtml;
+          return {
+            marked: marked.length,
+            gone: marked.filter((el) => !el.isConnected).length,
+            notReacts: marked.filter((el) => !Object.keys(el).some((key) => key.startsWith('__reactFiber'))).length,
+          };
+        });
+      await expect.poll(kept).toEqual({ marked: count, gone: 0, notReacts: 0 });
+      await settled(page, { networkPending: pictures === 'hang' });
       expect((await page.screenshot()).equals(fromHtml), 'the page once hydrated is the picture its HTML painted').toBe(true);
     });
+   });
   }
 });
 
@@ -78,10 +93,16 @@ test.describe('a tap on a page’s HTML before its code is there', () => {
     await expect(knob(page)).toBeVisible();
   });
 
-  test('on a tab of the shell, before the app’s script has run: the shell ends on that tab', async ({ page }) => {
+  for (const [who, path, firstTime] of [
+    ['at the shell’s address', addressOf('BottomNavigationBarScreen'), null],
+    ['a returning reader’s, at the root', '/', 'false'],
+  ] as const) {
+   test.describe(who, () => {
+    test.use({ firstTime });
+  test(`on a tab of the shell ${who}, before the app’s script has run: the shell ends on that tab`, async ({ page }) => {
     const runApp = await holdBack(page, appScript);
     const sendChunk = await holdBack(page, pagesChunk);
-    await page.goto(addressOf('BottomNavigationBarScreen'), { waitUntil: 'commit' });
+    await page.goto(path, { waitUntil: 'commit' });
     await expect(tab(page, 'Ana Sayfa')).toBeVisible();
     await tab(page, 'Makaleler').click();
     runApp();
@@ -91,6 +112,8 @@ test.describe('a tap on a page’s HTML before its code is there', () => {
     await expect.poll(() => selectedTabs(page)).toEqual(['Makaleler']);
     await expect(page.getByRole('button', { name: topicEntries[0]![0] }).first()).toBeVisible();
   });
+   });
+  }
 });
 
 test.describe('with scripts off', () => {

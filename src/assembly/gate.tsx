@@ -1,4 +1,4 @@
-import { Component, createContext, Suspense, use } from 'react';
+import { Component, createContext, Suspense, use, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { definePage } from '@/navigation/page';
@@ -13,9 +13,18 @@ export { APP_TITLE } from './appTitle';
 /** The flag's answer, read once by the app frame: whether the welcome page greets the reader. */
 export const FirstTimeContext = createContext<boolean | undefined>(undefined);
 
+/**
+ * Told when the gate's shell is React's (drawn, or adopted from the HTML the browser painted
+ * first): `live` in that commit, `done` after it. Given by the browser's frame; none on the phone.
+ */
+export const ShellDrawnContext = createContext<{ live(): void; done(): void } | undefined>(undefined);
+
 /** The shell, drawn as soon as its code is there (in the browser it comes after the first paint). */
 function LoadedShell() {
   const { Shell } = loadedShell() ?? use(loadShell());
+  const drawn = use(ShellDrawnContext);
+  useLayoutEffect(() => drawn?.live(), [drawn]);
+  useEffect(() => drawn?.done(), [drawn]);
   return <Shell />;
 }
 

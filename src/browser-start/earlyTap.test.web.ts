@@ -1,7 +1,7 @@
-import { DRAWN_AT } from './firstTime';
+import { DRAWN_AT, FIRST_TIME_GLOBAL } from './firstTime';
 import { EARLY_TAP_GLOBAL, keepEarlyTaps, PAGES_LIVE_GLOBAL, pagesLive, replayEarlyTap } from './earlyTap';
 
-const names = { tap: EARLY_TAP_GLOBAL, live: PAGES_LIVE_GLOBAL, drawnAt: DRAWN_AT };
+const names = { tap: EARLY_TAP_GLOBAL, live: PAGES_LIVE_GLOBAL, drawnAt: DRAWN_AT, firstTime: FIRST_TIME_GLOBAL };
 const early = () => window as unknown as Record<string, unknown>;
 
 /** A page drawn from HTML at its address, with the first script's listener on it. */
@@ -81,11 +81,21 @@ describe('a tap before the page’s code is there', () => {
   });
 });
 
-describe('at the root, which holds the welcome page and no page', () => {
-  it.each([['/'], [null]])('drawn for %s, the first script keeps no tap', (drawnAt) => {
+describe('at the root, which holds the welcome page for a first-time reader and the shell for a returning one', () => {
+  afterEach(() => {
+    early()[FIRST_TIME_GLOBAL] = undefined;
+  });
+
+  it.each([
+    ['/', undefined, false],
+    ['/', true, false],
+    ['/', false, true],
+    [null, false, false],
+  ])('drawn for %s, the flag read as %p: the first script keeps taps: %p', (drawnAt, firstTime, keeps) => {
+    early()[FIRST_TIME_GLOBAL] = firstTime;
     const listen = jest.fn();
-    const doc = { documentElement: { getAttribute: () => drawnAt }, addEventListener: listen } as unknown as Document;
+    const doc = { documentElement: { getAttribute: () => drawnAt }, addEventListener: listen, readyState: 'loading' } as unknown as Document;
     keepEarlyTaps(doc, window, names);
-    expect(listen).not.toHaveBeenCalled();
+    expect(listen.mock.calls.some(([type]) => type === 'click')).toBe(keeps);
   });
 });

@@ -1,4 +1,4 @@
-import { DRAWN_AT } from './firstTime';
+import { DRAWN_AT, FIRST_TIME_GLOBAL } from './firstTime';
 
 /**
  * A tap on a page's control before its code runs. A page's address paints its page from HTML
@@ -6,8 +6,8 @@ import { DRAWN_AT } from './firstTime';
  * tap on it would do nothing (React does not replay it once it has hydrated the control). This,
  * from the first script (`earlyTapScript`), keeps the last such tap instead of letting it
  * through, and the app does it once the pages are hydrated (`pagesLive`, then `replayEarlyTap`):
- * never lost, never done twice. Only a page's own file holds pages: `/` holds the welcome page,
- * whose slide is earlySlide.ts's.
+ * never lost, never done twice. A page's own file holds pages, and so does `/` for a returning
+ * reader (the shell); a first-time reader's `/` holds the welcome page, whose slide is earlySlide.ts's.
  */
 export const EARLY_TAP_GLOBAL = '__velmoraEarlyTap';
 /** Set once the pages drawn in the HTML are React's (the stack's first commit). */
@@ -16,10 +16,10 @@ export const PAGES_LIVE_GLOBAL = '__velmoraPagesLive';
 type EarlyWindow = { [EARLY_TAP_GLOBAL]?: Element | null; [PAGES_LIVE_GLOBAL]?: boolean };
 
 /** Self-contained (the first script carries its source): no names from outside it. */
-export function keepEarlyTaps(doc: Document, win: Window, names: { tap: string; live: string; drawnAt: string }): void {
+export function keepEarlyTaps(doc: Document, win: Window, names: { tap: string; live: string; drawnAt: string; firstTime: string }): void {
   const early = win as unknown as Record<string, unknown>;
   const drawnAt = doc.documentElement.getAttribute(names.drawnAt);
-  if (!drawnAt || drawnAt === '/') return;
+  if (!drawnAt || (drawnAt === '/' && early[names.firstTime] !== false)) return;
   const CONTROL = '[role="button"],[role="tab"],[role="link"],button,a[href]';
   // The controls the HTML holds, taken once the parser is done and before any deferred script
   // runs: one React draws later (the fault's "Yeniden dene") is React's from the start.
@@ -47,7 +47,7 @@ export function keepEarlyTaps(doc: Document, win: Window, names: { tap: string; 
 
 /** The inline script that runs it. */
 export const earlyTapScript = () =>
-  `(${keepEarlyTaps.toString()})(document,window,${JSON.stringify({ tap: EARLY_TAP_GLOBAL, live: PAGES_LIVE_GLOBAL, drawnAt: DRAWN_AT })})`;
+  `(${keepEarlyTaps.toString()})(document,window,${JSON.stringify({ tap: EARLY_TAP_GLOBAL, live: PAGES_LIVE_GLOBAL, drawnAt: DRAWN_AT, firstTime: FIRST_TIME_GLOBAL })})`;
 
 /** The pages drawn in the HTML are React's now: taps reach them, and the one kept is done (`replayEarlyTap`). */
 export function pagesLive(): void {

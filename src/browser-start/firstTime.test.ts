@@ -21,28 +21,42 @@ describe('one rule, wherever the flag is read', () => {
     return key === FIRST_TIME_KEY ? value : null;
   };
 
-  /** The first script of the file drawn for `drawnAt`, at `pathname`: what it leaves for the app, and whether it turned the drawing down. */
+  /**
+   * The first script of the file drawn for `drawnAt`, at `pathname`, while the file is parsed:
+   * what it leaves for the app, whether it turned the drawing down, and whether it waits for the
+   * parse to end to show a returning reader's shell.
+   */
   function firstScript(value: string | null | Error, pathname = '/', drawnAt = '/') {
     const window: Record<string, unknown> = {};
     const classes = new Set<string>();
+    const waits: string[] = [];
     runInNewContext(firstTimeScript(), {
       window,
       location: { pathname },
       localStorage: { getItem: getItem(value) },
-      document: { documentElement: { getAttribute: (name: string) => (name === DRAWN_AT ? drawnAt : null), classList: { add: (name: string) => classes.add(name) } } },
+      document: {
+        documentElement: { getAttribute: (name: string) => (name === DRAWN_AT ? drawnAt : null), classList: { add: (name: string) => classes.add(name) } },
+        readyState: 'loading',
+        addEventListener: (type: string) => waits.push(type),
+      },
     });
-    return { left: window[FIRST_TIME_GLOBAL], turnedDown: classes.has(NOT_WELCOME_CLASS) };
+    return { left: window[FIRST_TIME_GLOBAL], turnedDown: classes.has(NOT_WELCOME_CLASS), showsShell: waits.includes('readystatechange') };
   }
 
   it.each(stored)('%s: the phone\'s read, the browser\'s and index.html\'s first script agree', async (_what, value, greets) => {
     const phone = await readFirstTime({ getItem: async (key) => getItem(value)(key) });
     const browser = firstTimeInBrowser(() => ({ getItem: getItem(value) }));
-    expect({ phone, browser, script: firstScript(value) }).toEqual({ phone: greets, browser: greets, script: { left: greets, turnedDown: !greets } });
+    expect({ phone, browser, script: firstScript(value) }).toEqual({
+      phone: greets,
+      browser: greets,
+      script: { left: greets, turnedDown: !greets, showsShell: !greets },
+    });
   });
 
   it('at the address of a page the drawn welcome page is turned down, whatever the flag says, and the page\'s own drawing is not', () => {
-    expect(firstScript(null, '/dreams')).toEqual({ left: true, turnedDown: true });
-    expect(firstScript('false', '/dreams', '/dreams')).toEqual({ left: false, turnedDown: false });
+    expect(firstScript(null, '/dreams')).toEqual({ left: true, turnedDown: true, showsShell: false });
+    expect(firstScript('false', '/dreams')).toEqual({ left: false, turnedDown: true, showsShell: false });
+    expect(firstScript('false', '/dreams', '/dreams')).toEqual({ left: false, turnedDown: false, showsShell: false });
   });
 
   it('the browser takes the first script\'s answer and does not read the store again', () => {

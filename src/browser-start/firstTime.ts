@@ -32,6 +32,31 @@ export function drawingFits(drawnAt: string | null, pathname: string, firstTime:
   return drawnAt === at && (at !== '/' || firstTime);
 }
 
+/**
+ * The template index.html keeps a returning reader's first frame in (the shell), beside the welcome
+ * page in the root: inert (nothing in it is fetched or read out) until `showReturning` moves it in.
+ */
+export const RETURNING_ID = 'returning-root';
+
+/**
+ * A returning reader at the root: once the parser has the whole file (before any deferred script
+ * runs, in the task that ends the parse, so no frame paints between), the root's welcome page
+ * gives way to the shell kept in the template, and the root is shown. Where the file keeps none
+ * the root stays turned down and the app draws afresh. Self-contained: the first script carries it.
+ */
+export function showReturning(doc: Document, names: { template: string; turnedDown: string }): void {
+  const show = () => {
+    const kept = doc.getElementById(names.template);
+    const root = doc.getElementById('root');
+    if (!root || !kept || !('content' in kept)) return;
+    root.replaceChildren((kept as HTMLTemplateElement).content);
+    kept.remove();
+    doc.documentElement.classList.remove(names.turnedDown);
+  };
+  if (doc.readyState === 'loading') doc.addEventListener('readystatechange', show, { once: true });
+  else show();
+}
+
 declare global {
   var __velmoraFirstTime: boolean | undefined;
 }
@@ -48,12 +73,15 @@ export function firstTimeInBrowser(storage: () => Pick<Storage, 'getItem'> = () 
 /**
  * The first script's part that reads the flag: the rule's own source, run on localStorage, its
  * answer left for the app (`firstTimeInBrowser`); then the drawing in the file turned down, before
- * it paints, where it is not for this reader (`drawingFits`). The same in every address's file.
+ * it paints, where it is not for this reader (`drawingFits`), and at the root a returning reader's
+ * shell shown in its place (`showReturning`). The same in every address's file.
  */
 export function firstTimeScript(): string {
   const answer = `window.${FIRST_TIME_GLOBAL}`;
   const read = `${answer}=(${firstTimeFrom.toString()})(function(){return localStorage.getItem(${JSON.stringify(FIRST_TIME_KEY)})})`;
   const page = 'document.documentElement';
   const fits = `(${drawingFits.toString()})(${page}.getAttribute(${JSON.stringify(DRAWN_AT)}),location.pathname,${answer})`;
-  return `${read};if(!${fits})${page}.classList.add(${JSON.stringify(NOT_WELCOME_CLASS)})`;
+  const returning = `${answer}===false&&${page}.getAttribute(${JSON.stringify(DRAWN_AT)})==="/"&&(${drawingFits.toString()})("/",location.pathname,true)`;
+  const show = `(${showReturning.toString()})(document,${JSON.stringify({ template: RETURNING_ID, turnedDown: NOT_WELCOME_CLASS })})`;
+  return `${read};if(!${fits}){${page}.classList.add(${JSON.stringify(NOT_WELCOME_CLASS)});if(${returning})${show}}`;
 }

@@ -7,7 +7,7 @@ import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_TITLE, FirstTimeContext, MyAppScreen } from '@/assembly/gate';
+import { APP_TITLE, FirstTimeContext, MyAppScreen, ShellDrawnContext } from '@/assembly/gate';
 import { forgetReload, loadedPages, loadPages, retryPages, retryShell } from '@/assembly/loadPages';
 import { normalizeBrowserAddress } from '@/navigation/address';
 import type { PageCover } from '@/navigation/cover';
@@ -44,6 +44,12 @@ const firstTimeHere = firstTimeInBrowser();
 // the page is drawn under system bars (viewport-fit=cover: a phone's edge-to-edge or an
 // installed app) the provider then reads them from CSS's env(safe-area-inset-*).
 const windowMetrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+// The gate's provider starts at the box it will measure (the page's, as its web provider reads it),
+// so that its first measure changes nothing it provides: a change would draw anew a returning
+// reader's shell still waiting for its code below it, and lose the shell its HTML painted. No
+// consumer draws from the box, so the drawing is the same as at build time.
+const rootElement = typeof document !== 'undefined' ? document.documentElement : undefined;
+const gateMetrics = rootElement ? { ...windowMetrics, frame: { x: 0, y: 0, width: rootElement.offsetWidth, height: rootElement.offsetHeight } } : windowMetrics;
 
 /** The root stack, from the chunk fetched right after the first paint or at once when wanted. */
 function useRootStack() {
@@ -138,6 +144,9 @@ function useGateCover(shown: boolean, setDrawing: Dispatch<SetStateAction<number
 /** What the welcome page takes over from index.html's early slide. */
 const earlySlide = { take: takeEarlySlide, end: endEarlySlide };
 
+/** A returning reader's shell at the root is React's: a tap kept on its HTML is done now. */
+const shellDrawn = { live: pagesLive, done: replayEarlyTap };
+
 /**
  * The root stack as React's lazy component. At a page's address the HTML holds that page, drawn
  * at build time inside the stack's Suspense boundary: React keeps that markup as it is until the
@@ -151,8 +160,9 @@ const lazyStack = () =>
     loadPages().then(({ RootStack }) => ({
       default: function StackArea(props: ComponentProps<typeof RootStack>) {
         // Hydrated (or drawn): taps reach the pages, and one on their HTML before then is done now.
-        useLayoutEffect(pagesLive, []);
-        useEffect(replayEarlyTap, []);
+        // Only where the HTML holds the stack's pages: at the root it holds the gate's, which says so.
+        useLayoutEffect(() => void (startsOnPage && pagesLive()), []);
+        useEffect(() => void (startsOnPage && replayEarlyTap()), []);
         return (
           <SafeAreaProvider initialMetrics={windowMetrics} style={StyleSheet.absoluteFill}>
             <RootStack {...props} />
@@ -207,13 +217,15 @@ export function MyApp() {
       >
         {failure !== undefined && <Failed error={failure} />}
         <FirstTimeContext.Provider value={firstTimeHere}>
+          <ShellDrawnContext.Provider value={shellDrawn}>
           <EarlySlideContext.Provider value={earlySlide}>
             {/* First in the document, so that it comes first in reading order, and drawn above the stack. */}
-            <SafeAreaProvider initialMetrics={windowMetrics} style={styles.gateArea}>
+            <SafeAreaProvider initialMetrics={gateMetrics} style={styles.gateArea}>
               <View style={[styles.gate, !gateShown && styles.hidden]}>{gate}</View>
             </SafeAreaProvider>
             <PageCoverContext.Provider value={cover}>{stack}</PageCoverContext.Provider>
           </EarlySlideContext.Provider>
+          </ShellDrawnContext.Provider>
         </FirstTimeContext.Provider>
       </AppFaults>
   );

@@ -14,6 +14,8 @@ function preloaded(stored: string | null, pathname: string) {
     localStorage: { getItem: () => stored },
     document: {
       documentElement: { getAttribute: () => '/', classList: { add: () => {} } },
+      readyState: 'loading',
+      addEventListener: () => {},
       createElement: (tag: string) => ({ tag }),
       head: { appendChild: (el: Record<string, string>) => head.push(el) },
     },

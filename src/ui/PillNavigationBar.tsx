@@ -205,7 +205,9 @@ export function PillNavigationBar({
   const [naturals, setNaturals] = useState<readonly number[]>(() => tabs.map(() => 0));
   const [barWidth, setBarWidth] = useState(0);
   const [measure] = useState(() => (index: number, width: number) => {
-    const natural = Math.ceil(width);
+    // As laid out (in the browser to the 64th of a pixel): the label laid out in the row before it
+    // was measured takes exactly this room, so nothing moves when the measure comes.
+    const natural = width;
     setNaturals((old) => (old[index] === natural ? old : old.map((w, i) => (i === index ? natural : w))));
   });
   // The browser reports layout a frame after the paint (a ResizeObserver's): the bar and its labels
@@ -287,6 +289,7 @@ export function PillNavigationBar({
             motion={motions[i]!}
             offset={offsets[i]!}
             labelled={!compact}
+            unmeasured={Platform.OS === 'web' && naturals[i] === 0}
             look={look}
             onTap={tap}
           />
@@ -314,11 +317,17 @@ type TabButtonProps = {
   offset: TabOffset | 0;
   /** Whether the tab widens to show its label when selected (else the bar shows it apart). */
   labelled: boolean;
+  /**
+   * Its label not measured yet, in the browser (its first frame is drawn before any layout, into
+   * HTML). The selected tab then lays its label out in the row itself, where the measured one ends
+   * the same. Not on a phone: there the native driver holds the label's nodes, which must stay.
+   */
+  unmeasured: boolean;
   look: TabLook;
   onTap: (index: number) => void;
 };
 
-const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pill, inactiveIcon, motion, offset, labelled, look, onTap }: TabButtonProps) {
+const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pill, inactiveIcon, motion, offset, labelled, unmeasured, look, onTap }: TabButtonProps) {
   const { activeGradient, activeColor, inactiveColor, pressedColor, labelStyle, padding = 0, labelGap, radius } = look;
   // An unselected tab is its icon and padding (40 square by default); the rest of 48 is touch area.
   const side = md3Size.icon + 2 * padding;
@@ -327,6 +336,8 @@ const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pi
   // Laid out where it ends; what it shows is moved back to where the change has it now, each
   // piece by itself, so that no box reaches past what is drawn.
   const ahead = (shift: Animated.AnimatedInterpolation<number>) => (offset === 0 ? shift : Animated.add(offset, shift));
+  // At rest every transform below is none: laid out by the row, the tab is where the measured one is.
+  const inRow = labelled && isSelected && unmeasured;
   return (
     <Pressable
       onPress={() => onTap(index)}
@@ -339,7 +350,10 @@ const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pi
       style={({ pressed }) => [styles.tab, { padding, borderRadius: radius }, isSelected && styles.shrinkable, pressed && { backgroundColor: pressedColor }]}
     >
       {/* The pill: its right end a clip slid along, its left end one held in place, its gradient as wide as it. */}
-      <Animated.View pointerEvents="none" style={[styles.layer, { width: side + room, borderRadius: radius, transform: [{ translateX: ahead(motion.end) }] }]}>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.layer, inRow ? styles.wholeTab : { width: side + room }, { borderRadius: radius, transform: [{ translateX: ahead(motion.end) }] }]}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden', transform: [{ translateX: motion.held }] }]}>
           <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: motion.gradientShift }] }]}>
             <Animated.View style={[StyleSheet.absoluteFill, { opacity: pill, transform: [{ scaleX: motion.gradientScale }] }]}>
@@ -361,7 +375,7 @@ const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pi
           {/* The label, seen through a window whose right end moves with the pill's. */}
           <Animated.View
             pointerEvents="none"
-            style={[styles.labelWindow, { left: padding + md3Size.icon, width: room, transform: [{ translateX: ahead(motion.end) }] }]}
+            style={inRow ? styles.labelInRow : [styles.labelWindow, { left: padding + md3Size.icon, width: room, transform: [{ translateX: ahead(motion.end) }] }]}
           >
             <Animated.Text
               numberOfLines={1}
@@ -375,7 +389,7 @@ const TabButton = memo(function TabButton({ tab, index, isSelected, progress, pi
             </Animated.Text>
           </Animated.View>
           {/* The room the row gives the selected tab's label. */}
-          <View style={[styles.labelRoom, { width: isSelected ? room : 0 }]} />
+          <View style={[styles.labelRoom, { width: isSelected && !inRow ? room : 0 }]} />
         </>
       )}
     </Pressable>
@@ -427,8 +441,10 @@ const styles = StyleSheet.create({
   tab: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   shrinkable: { flexShrink: 1, minWidth: 0 },
   layer: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
+  wholeTab: { right: 0 },
   icon: { width: md3Size.icon, height: md3Size.icon },
   labelWindow: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden', justifyContent: 'center' },
+  labelInRow: { flexShrink: 1, minWidth: 0, overflow: 'hidden' },
   label: { flexShrink: 1 },
   labelRoom: { flexShrink: 1, minWidth: 0 },
   measureRow: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', flexDirection: 'row', alignItems: 'flex-start' },

@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { earlyFaultScript, earlyFaultStyle } from '@/browser-start/earlyFault';
 import { earlySlideScript, earlySlideStyle } from '@/browser-start/earlySlide';
 import { earlyTapScript } from '@/browser-start/earlyTap';
-import { firstTimeScript, NOT_WELCOME_CLASS } from '@/browser-start/firstTime';
+import { firstTimeScript, NOT_WELCOME_CLASS, RETURNING_ID } from '@/browser-start/firstTime';
 import { pagesPreloadScript } from '@/browser-start/pagesPreload';
 import { MyApp } from '@/main';
 import { appFaultTexts } from '@/navigation/faults';
@@ -43,6 +43,9 @@ export async function render(address: string, pagesChunk: string) {
     <ServerContainer location={{ pathname: address, search: '' }}>
       <MyApp />
     </ServerContainer>,
+    // Every boundary inline, in place: React would otherwise move a large one (the shell) to the
+    // end of the markup with a script to put it back, and the file's script is ours alone.
+    { progressiveChunkSize: Number.MAX_SAFE_INTEGER },
   );
   const html = await new Response(prelude as ReadableStream<Uint8Array>).text();
   const sheet = (StyleSheet as unknown as { getSheet(): Sheet }).getSheet();
@@ -50,6 +53,8 @@ export async function render(address: string, pagesChunk: string) {
     html,
     css: rulesUsedBy(html, sheet.textContent),
     sheetId: sheet.id,
+    // Where index.html keeps a returning reader's first frame beside the welcome page.
+    returningId: RETURNING_ID,
     // Watches the app's scripts from before they load: if they cannot run, the page says so.
     // Runs before the first paint: the drawing is turned down where it is not for this reader
     // (the gate's own rule at the root; another address's drawing, as an address of no page gets).

@@ -102,17 +102,23 @@ async function withNodeBundle(entry, plugins, loader, run) {
  */
 export async function renderFirstFrames(dist, addresses, pagesChunk) {
   return withNodeBundle('src/browser-start/build/prerender-entry.tsx', [exportedAssets(dist)], {}, async (load) => {
-    const frames = {};
-    for (const address of addresses) {
+    // `firstTime` as the first script leaves it (undefined: no answer, so the rule's own: welcome).
+    const drawAt = async (address, firstTime) => {
       globalThis.__velmoraDrawnAt = address;
+      if (firstTime !== undefined) globalThis.__velmoraFirstTime = firstTime;
       try {
         const frame = await load().render(address, pagesChunk);
         if (frame.html.includes(NOT_EXPORTED)) throw new Error(`The drawing at ${address} shows a picture that is not in the export`);
-        frames[address] = frame;
+        return frame;
       } finally {
         delete globalThis.__velmoraDrawnAt;
+        delete globalThis.__velmoraFirstTime;
       }
-    }
+    };
+    const frames = {};
+    for (const address of addresses) frames[address] = await drawAt(address);
+    // The root has two first frames: the welcome page, and beside it a returning reader's shell.
+    if (frames['/']) frames['/'].returning = await drawAt('/', false);
     return frames;
   });
 }
@@ -170,14 +176,46 @@ const runAfterFirstPaint =
   'globalThis.__afterFirstPaint=function(f){done?f():q.push(f)};' +
   'document.readyState==="loading"?document.addEventListener("DOMContentLoaded",p):p()})()';
 
+const GROUP = /^\[stylesheet-group="([^"]+)"\]\{\}$/;
+
+/**
+ * One style sheet of react-native-web's holding the rules of each of `sheets`: its groups in their
+ * order, each group's rules sorted, as react-native-web writes its own (the browser's copy reads
+ * the groups back from it and adds later rules each in its place).
+ */
+export function mergeSheets(...sheets) {
+  const groups = new Map();
+  for (const sheet of sheets) {
+    let rules;
+    for (const line of sheet.split('\n')) {
+      const group = GROUP.exec(line)?.[1];
+      if (group !== undefined) {
+        if (!groups.has(group)) groups.set(group, new Set());
+        rules = groups.get(group);
+      } else if (line) {
+        if (!rules) throw new Error(`A style rule comes before any group: ${line}`);
+        rules.add(line);
+      }
+    }
+  }
+  return [...groups]
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .flatMap(([group, rules]) => [`[stylesheet-group="${group}"]{}`, ...[...rules].sort()])
+    .join('\n');
+}
+
 /**
  * index.html with the first frame at `address` drawn in: its first script (with the one that holds
  * the app's start until the first paint), its style sheet and markup, and the address it is for.
  */
 export function withFirstFrame(html, frame, address = '/') {
-  for (const [what, text] of Object.entries({ css: frame.css, firstStyle: frame.firstStyle, firstScript: frame.firstScript })) {
+  const css = frame.returning ? mergeSheets(frame.css, frame.returning.css) : frame.css;
+  // A template: nothing in it is fetched, run or read out until the first script moves it into the root.
+  const returning = frame.returning ? `<template id="${frame.returningId}">${frame.returning.html}</template>` : '';
+  for (const [what, text] of Object.entries({ css, firstStyle: frame.firstStyle, firstScript: frame.firstScript })) {
     if (/<\//.test(text)) throw new Error(`The first frame's ${what} would end its element early`);
   }
+  if (/<\/?template/i.test(frame.returning?.html ?? '')) throw new Error("A returning reader's first frame would end its template early");
   const root = '<div id="root" lang="tr"></div>';
   if (!html.includes(root) || !html.includes('<head>') || !html.includes('</head>')) throw new Error('index.html has no empty root element to draw into');
   if (!firstScripts(html).length) throw new Error('index.html loads no app script');
@@ -186,9 +224,9 @@ export function withFirstFrame(html, frame, address = '/') {
     .replace(/<html(?=[\s>])/, `<html ${DRAWN_AT}="${escapeHtml(address)}"`)
     .replace(
       '<head>',
-      `<head>\n    <script>${frame.firstScript};${runAfterFirstPaint}</script>\n    <style id="${frame.sheetId}">${frame.css}</style>\n    <style id="first-paint">${frame.firstStyle}</style>`,
+      `<head>\n    <script>${frame.firstScript};${runAfterFirstPaint}</script>\n    <style id="${frame.sheetId}">${css}</style>\n    <style id="first-paint">${frame.firstStyle}</style>`,
     )
-    .replace(root, `<div id="root" lang="tr">${frame.html}</div>`);
+    .replace(root, `<div id="root" lang="tr">${frame.html}</div>${returning}`);
 }
 
 /**

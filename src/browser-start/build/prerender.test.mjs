@@ -10,7 +10,7 @@ import { createRequire } from 'node:module';
 import { runInNewContext } from 'node:vm';
 
 import { root } from '../../../scripts/ensure-deps.mjs';
-import { firstScripts, holdRun, pagesChunkOf, prepareFirstScripts, withFirstFrame, writePageCopies } from './prerender.mjs';
+import { firstScripts, holdRun, mergeSheets, pagesChunkOf, prepareFirstScripts, withFirstFrame, writePageCopies } from './prerender.mjs';
 import { securityHeaders } from '../../../scripts/serve.mjs';
 
 const exported = `<!DOCTYPE html><html><head><meta charset="utf-8"><style id="expo-reset">#root{display:flex}</style></head>
@@ -134,6 +134,37 @@ describe('the first frame in index.html', () => {
     // Entities decoded: the browser hashes the attribute's value, not its markup.
     assert.deepEqual(attributes, [hash('height:70px;font-family:"Roboto"')]);
     for (const css of [frame.css, frame.firstStyle, '#root{display:flex}']) assert.ok(styles.includes(hash(css)), css);
+  });
+
+  describe('with a returning reader’s shell beside the welcome page', () => {
+    const returning = { html: '<h1 class="r-2" style="font-size:30px">Hoşgeldiniz!</h1><img src="/assets/a.png">', css: '[stylesheet-group="0"]{}\n.r-2{color:white}' };
+    // As react-native-web writes its sheet: one rule a line.
+    const welcome = { ...frame, css: '[stylesheet-group="0"]{}\n.r-1{flex:1}' };
+    const both = withFirstFrame(exported, { ...welcome, returning, returningId: 'returning-root' });
+
+    test('it is kept in a template after the root, whose welcome page is as before', () => {
+      assert.ok(both.includes(`<div id="root" lang="tr">${frame.html}</div><template id="returning-root">${returning.html}</template>`));
+    });
+
+    test('the sheet holds both drawings’ rules, in their groups, and the policy both drawings’ style attributes', () => {
+      assert.ok(both.includes('<style id="react-native-stylesheet">[stylesheet-group="0"]{}\n.r-1{flex:1}\n.r-2{color:white}</style>'));
+      const attributes = directive(securityHeaders(both, [])['Content-Security-Policy'], 'style-src');
+      assert.ok(attributes.includes(hash('font-size:30px')));
+    });
+
+    test('a shell that would close its template early is refused', () => {
+      assert.throws(() => withFirstFrame(exported, { ...welcome, returning: { ...returning, html: '</template><script>alert(1)</script>' }, returningId: 'r' }), /end its template early/);
+    });
+  });
+
+  test('two sheets merge group by group, each rule once, sorted in its group as react-native-web writes it', () => {
+    const a = '[stylesheet-group="0"]{}\nbody{margin:0;}\n[stylesheet-group="2"]{}\n.r-b{flex:1;}\n[stylesheet-group="2.1"]{}\n.r-x{top:0;}';
+    const b = '[stylesheet-group="0"]{}\nbody{margin:0;}\n[stylesheet-group="1"]{}\n.css-v{display:flex;}\n[stylesheet-group="2"]{}\n.r-a{flex:2;}\n.r-b{flex:1;}';
+    assert.equal(
+      mergeSheets(a, b),
+      ['[stylesheet-group="0"]{}', 'body{margin:0;}', '[stylesheet-group="1"]{}', '.css-v{display:flex;}', '[stylesheet-group="2"]{}', '.r-a{flex:2;}', '.r-b{flex:1;}', '[stylesheet-group="2.1"]{}', '.r-x{top:0;}'].join('\n'),
+    );
+    assert.throws(() => mergeSheets('.r-a{flex:2;}'), /before any group/);
   });
 
   test('without drawn markup the policy has no style attributes to allow', () => {
