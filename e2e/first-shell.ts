@@ -29,8 +29,9 @@ export async function watchFirstShell(page: Page) {
     };
     w.__shellLook = judge;
     const look = () => {
+      // Shown: a shell drawn into the HTML may wait hidden for its pictures, or for the app.
       const selected = document.querySelector('[role="tab"][aria-selected="true"]');
-      if (!selected) {
+      if (!selected?.checkVisibility({ visibilityProperty: true })) {
         requestAnimationFrame(look);
         return;
       }

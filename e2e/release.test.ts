@@ -13,8 +13,9 @@ import { families } from './pages';
 const root = join(__dirname, '..');
 
 /**
- * Release B: release A (the build under test) with one text changed, so that its chunk and the
- * bundle that names it have new names, and a service worker made for it as the export makes one.
+ * Release B: release A (the build under test) with one text changed, in its chunk and the HTML
+ * drawn from it, so that the chunk and the bundle that names it have new names, and a service
+ * worker made for it as the export makes one.
  */
 function releaseB(a: string, b: string) {
   cpSync(a, b, { recursive: true, filter: (src) => !/\.(br|gz)$/.test(src) });
@@ -30,8 +31,9 @@ function releaseB(a: string, b: string) {
   writeFileSync(join(js, newMain), readFileSync(join(js, main), 'utf8').split(chunk).join(newChunk));
   rmSync(join(js, chunk));
   rmSync(join(js, main));
+  // And its HTML, whose drawings (the returning reader's shell at the root) are its own text's.
   for (const html of readdirSync(b).filter((f) => f.endsWith('.html'))) {
-    writeFileSync(join(b, html), readFileSync(join(b, html), 'utf8').split(main).join(newMain));
+    writeFileSync(join(b, html), readFileSync(join(b, html), 'utf8').split(main).join(newMain).split('Hoşgeldiniz!').join('Hoş geldiniz!'));
   }
   const offline = pathToFileURL(join(root, 'src/browser-start/build/offline.mjs')).href;
   execFileSync(process.execPath, ['--input-type=module', '-e', `import { writeServiceWorker } from ${JSON.stringify(offline)}; await writeServiceWorker(${JSON.stringify(b)});`]);

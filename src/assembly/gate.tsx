@@ -1,4 +1,4 @@
-import { Component, createContext, Suspense, use, useEffect, useLayoutEffect } from 'react';
+import { Component, createContext, Suspense, use, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { definePage } from '@/navigation/page';
@@ -15,22 +15,35 @@ export const FirstTimeContext = createContext<boolean | undefined>(undefined);
 
 /**
  * Told when the gate's shell is React's (drawn, or adopted from the HTML the browser painted
- * first): `live` in that commit, `done` after it. Given by the browser's frame; none on the phone.
+ * first): `live` in that commit, `done` after it; and `ready`, what the shell waits for besides
+ * its code. Given by the browser's frame; none on the phone.
  */
-export const ShellDrawnContext = createContext<{ live(): void; done(): void } | undefined>(undefined);
+export const ShellDrawnContext = createContext<{ ready: Promise<unknown>; live(): void; done(): void } | undefined>(undefined);
 
 /** The shell, drawn as soon as its code is there (in the browser it comes after the first paint). */
 function LoadedShell() {
   const { Shell } = loadedShell() ?? use(loadShell());
   const drawn = use(ShellDrawnContext);
+  if (drawn) use(drawn.ready);
   useLayoutEffect(() => drawn?.live(), [drawn]);
   useEffect(() => drawn?.done(), [drawn]);
   return <Shell />;
 }
 
 function ShellScreen() {
-  // A failure to fetch that code is thrown to the boundary around the app. Until the shell is
-  // drawn, the page's dark ground: in the browser the stack under the gate has a light one.
+  // A failure to fetch that code is thrown to the boundary around the app, from here: outside the
+  // boundary below, so that a shell the browser drew from HTML, still waiting there for its code,
+  // goes with the fault rather than be hydrated with it (which React reports as a fault of its own).
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    let live = true;
+    loadShell().catch((error: unknown) => live && setFailure({ error }));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (failure) throw failure.error;
+  // Until the shell is drawn, the page's dark ground: in the browser the stack under the gate has a light one.
   return (
     <Suspense fallback={<DarkPageGradient style={styles.fill} />}>
       <LoadedShell />

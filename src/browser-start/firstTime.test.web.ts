@@ -1,8 +1,25 @@
-import { DRAWN_AT, FIRST_TIME_GLOBAL, firstTimeScript, NOT_WELCOME_CLASS, RETURNING_ID } from './firstTime';
+import { FIRST_PICTURES_WAIT_MS } from '@/assembly/loadPages';
+
+import { DRAWN_AT, FIRST_TIME_GLOBAL, firstTimeScript, NOT_WELCOME_CLASS, RETURNING_ID, shellLive } from './firstTime';
 import { hydrateWhenPrerendered } from './prerendered';
 
 const WELCOME = '<div data-testid="welcome">Zihinsel</div>';
-const SHELL = '<div data-testid="shell"><h1>Hoşgeldiniz!</h1><img src="/assets/mirelli.png"></div>';
+// A bar that needs 176 px besides its widest label, whose labels are 60 and 120 px wide (`widths`).
+const SHELL =
+  '<div data-testid="shell"><h1>Hoşgeldiniz!</h1><img src="/assets/mirelli.png">' +
+  '<div data-pill-bar="176" data-testid="bar"><div data-pill-measure=""><div data-testid="l1">Ana Sayfa</div><div data-testid="l2">Psikoloji Çeşitleri</div></div></div></div>';
+const widths: Record<string, number> = { l1: 60, l2: 120 };
+let barWidth = 344;
+beforeEach(() => {
+  barWidth = 344;
+  jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const id = this.getAttribute('data-testid') ?? '';
+    return { width: id === 'bar' ? barWidth : (widths[id] ?? 0) } as DOMRect;
+  });
+  // Pictures already in (cached); a case that has one on its way says so.
+  jest.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
 
 /**
  * A file drawn for `drawnAt` (with a returning reader's shell kept beside the root when `kept`),
@@ -49,6 +66,35 @@ describe('the first script at the root of a file that keeps a returning reader�
   ])('%s: the root as it was', (_who, stored, at, expected) => {
     const { root, turnedDown, template } = opened(stored, at);
     expect({ root, turnedDown, template }).toEqual(expected);
+  });
+
+  describe('the shell shown once its first frame is whole', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const picture = (doc: Document) => doc.querySelector('#root img')!;
+    const pending = () => jest.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+
+    it.each([
+      ['its picture in', (doc: Document) => picture(doc).dispatchEvent(new Event('load'))],
+      ['its picture failed', (doc: Document) => picture(doc).dispatchEvent(new Event('error'))],
+      ['its picture still on its way after the app’s own wait', () => jest.advanceTimersByTime(FIRST_PICTURES_WAIT_MS)],
+    ])('hidden while its bundled picture loads, shown with %s', (_what, settle) => {
+      pending();
+      const { doc, turnedDown } = opened('false');
+      expect(turnedDown).toBe(true);
+      settle(doc);
+      expect(doc.documentElement.classList.contains(NOT_WELCOME_CLASS)).toBe(false);
+    });
+
+    it('a bar too narrow for its widest label beside the tabs (it would show the label on its own line) stays hidden until the app has the shell', () => {
+      barWidth = 176 + 119;
+      const { doc, turnedDown } = opened('false');
+      jest.advanceTimersByTime(FIRST_PICTURES_WAIT_MS);
+      expect(turnedDown).toBe(true);
+      expect(doc.documentElement.classList.contains(NOT_WELCOME_CLASS)).toBe(true);
+      shellLive(doc);
+      expect(doc.documentElement.classList.contains(NOT_WELCOME_CLASS)).toBe(false);
+    });
   });
 
   it('a returning reader whose file keeps no shell: the app draws afresh', () => {

@@ -7,7 +7,12 @@
  * welcome page drawn into the file for another reader never paints; the app only takes it away
  * when it draws afresh (prerendered.ts).
  */
+import { FIRST_PICTURES_WAIT_MS } from '@/assembly/loadPages';
 import { FIRST_TIME_KEY, firstTimeFrom } from '@/first_run';
+import { isCompactBar, PILL_BAR_DATA, PILL_MEASURE_DATA } from '@/ui/pillBarRule';
+
+/** A data attribute's name as the DOM writes a dataSet key: `pillBar` is `pill-bar`. */
+const dataName = (key: string) => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 /** Where index.html's first script leaves the browser's answer for the app: the one read of a load. */
 export const FIRST_TIME_GLOBAL = '__velmoraFirstTime';
@@ -41,20 +46,50 @@ export const RETURNING_ID = 'returning-root';
 /**
  * A returning reader at the root: once the parser has the whole file (before any deferred script
  * runs, in the task that ends the parse, so no frame paints between), the root's welcome page
- * gives way to the shell kept in the template, and the root is shown. Where the file keeps none
- * the root stays turned down and the app draws afresh. Self-contained: the first script carries it.
+ * gives way to the shell kept in the template. The root is shown once the shell's bundled
+ * pictures are in (at most `waitMs`, as the app waits for them), so that its first frame is whole;
+ * where its tab bar would show the selected label on a line of its own (`compact`, the bar's own
+ * rule: a narrow window, a large zoom) it stays hidden until the app has the shell (`shellLive`).
+ * Where the file keeps none the root stays turned down and the app draws afresh. Self-contained:
+ * the first script carries it.
  */
-export function showReturning(doc: Document, names: { template: string; turnedDown: string }): void {
+export function showReturning(
+  doc: Document,
+  names: { template: string; turnedDown: string; bar: string; measure: string },
+  waitMs: number,
+  compact: (barWidth: number, besideLabel: number, naturals: number[]) => boolean,
+): void {
   const show = () => {
     const kept = doc.getElementById(names.template);
     const root = doc.getElementById('root');
     if (!root || !kept || !('content' in kept)) return;
     root.replaceChildren((kept as HTMLTemplateElement).content);
     kept.remove();
-    doc.documentElement.classList.remove(names.turnedDown);
+    const bar = root.querySelector(`[${names.bar}]`);
+    const labels = [...root.querySelectorAll(`[${names.measure}] > *`)].map((el) => el.getBoundingClientRect().width);
+    if (bar && compact(bar.getBoundingClientRect().width, Number(bar.getAttribute(names.bar)), labels)) return;
+    const pictures = [...root.querySelectorAll('img')].filter((img) => !img.complete);
+    let left = pictures.length + 1;
+    const one = () => {
+      if (--left === 0) doc.documentElement.classList.remove(names.turnedDown);
+    };
+    pictures.forEach((img) => {
+      img.addEventListener('load', one, { once: true });
+      img.addEventListener('error', one, { once: true });
+    });
+    setTimeout(() => {
+      left = 1;
+      one();
+    }, waitMs);
+    one();
   };
   if (doc.readyState === 'loading') doc.addEventListener('readystatechange', show, { once: true });
   else show();
+}
+
+/** The app has the shell a returning reader's HTML drew: shown now, if the first script kept it hidden. */
+export function shellLive(doc: Document = document): void {
+  doc.documentElement.classList.remove(NOT_WELCOME_CLASS);
 }
 
 declare global {
@@ -82,6 +117,7 @@ export function firstTimeScript(): string {
   const page = 'document.documentElement';
   const fits = `(${drawingFits.toString()})(${page}.getAttribute(${JSON.stringify(DRAWN_AT)}),location.pathname,${answer})`;
   const returning = `${answer}===false&&${page}.getAttribute(${JSON.stringify(DRAWN_AT)})==="/"&&(${drawingFits.toString()})("/",location.pathname,true)`;
-  const show = `(${showReturning.toString()})(document,${JSON.stringify({ template: RETURNING_ID, turnedDown: NOT_WELCOME_CLASS })})`;
+  const names = { template: RETURNING_ID, turnedDown: NOT_WELCOME_CLASS, bar: `data-${dataName(PILL_BAR_DATA)}`, measure: `data-${dataName(PILL_MEASURE_DATA)}` };
+  const show = `(${showReturning.toString()})(document,${JSON.stringify(names)},${FIRST_PICTURES_WAIT_MS},${isCompactBar.toString()})`;
   return `${read};if(!${fits}){${page}.classList.add(${JSON.stringify(NOT_WELCOME_CLASS)});if(${returning})${show}}`;
 }

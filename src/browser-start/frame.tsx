@@ -20,7 +20,7 @@ import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
 import { endEarlySlide, takeEarlySlide } from './earlySlide';
 import { pagesLive, replayEarlyTap } from './earlyTap';
-import { firstTimeInBrowser } from './firstTime';
+import { firstTimeInBrowser, shellLive } from './firstTime';
 import { keepForNextVisit } from './keepForNextVisit';
 import { pagesWantedAtOnce } from './pagesPreload';
 import { hydrateWhenPrerendered } from './prerendered';
@@ -144,8 +144,22 @@ function useGateCover(shown: boolean, setDrawing: Dispatch<SetStateAction<number
 /** What the welcome page takes over from index.html's early slide. */
 const earlySlide = { take: takeEarlySlide, end: endEarlySlide };
 
-/** A returning reader's shell at the root is React's: a tap kept on its HTML is done now. */
-const shellDrawn = { live: pagesLive, done: replayEarlyTap };
+/**
+ * A returning reader's shell at the root becomes React's once the stack is there too: what a tap
+ * on it opens (the about dialog's hold on the history, a page) then finds the history as the
+ * stack's navigation keeps it, rather than have the stack write over it. From then on taps reach
+ * it, and one kept on its HTML is done.
+ */
+let stackThere = () => {};
+const shellDrawn = {
+  // At build time there is no stack to wait for: the drawing is the shell's alone.
+  ready: typeof window === 'undefined' ? Promise.resolve() : new Promise<void>((resolve) => (stackThere = resolve)),
+  live: () => {
+    pagesLive();
+    shellLive();
+  },
+  done: replayEarlyTap,
+};
 
 /**
  * The root stack as React's lazy component. At a page's address the HTML holds that page, drawn
@@ -162,7 +176,10 @@ const lazyStack = () =>
         // Hydrated (or drawn): taps reach the pages, and one on their HTML before then is done now.
         // Only where the HTML holds the stack's pages: at the root it holds the gate's, which says so.
         useLayoutEffect(() => void (startsOnPage && pagesLive()), []);
-        useEffect(() => void (startsOnPage && replayEarlyTap()), []);
+        useEffect(() => {
+          if (startsOnPage) replayEarlyTap();
+          stackThere();
+        }, []);
         return (
           <SafeAreaProvider initialMetrics={windowMetrics} style={StyleSheet.absoluteFill}>
             <RootStack {...props} />

@@ -10,11 +10,14 @@ import { md3Size } from '@/theme';
 import type { IconName } from './Icon';
 import { nativeDriver, useReducedMotion } from './motion';
 import { beforePaint } from './beforePaint';
+import { isCompactBar, PILL_BAR_DATA, PILL_MEASURE_DATA } from './pillBarRule';
 import { Icon } from './Icon';
 import { touchSlop } from './touchTarget';
 import { widthNow } from './widthNow';
 
 export type PillTab = { readonly icon: IconName; readonly label: string };
+
+
 
 export type PillNavigationBarProps = {
   tabs: readonly PillTab[];
@@ -229,7 +232,9 @@ export function PillNavigationBar({
     [tabs, measure],
   );
   const side = md3Size.icon + 2 * padding;
-  const compact = barWidth > 0 && barWidth < tabs.length * side + Math.max(...naturals) + 2 * labelGap;
+  // All but the widest label: what the bar needs besides it to show the selected label in its tab.
+  const besideLabel = tabs.length * side + 2 * labelGap;
+  const compact = barWidth > 0 && isCompactBar(barWidth, besideLabel, naturals);
 
   // A tab has room for its label while selected or narrowing.
   const closingKey = closing.join();
@@ -264,7 +269,12 @@ export function PillNavigationBar({
       : undefined;
 
   return (
-    <View ref={bar} onLayout={(e: LayoutChangeEvent) => setBarWidth(e.nativeEvent.layout.width)}>
+    <View
+      ref={bar}
+      onLayout={(e: LayoutChangeEvent) => setBarWidth(e.nativeEvent.layout.width)}
+      // For a reader of the HTML drawn before any layout (the browser's first script), as is the measure row.
+      {...({ dataSet: { [PILL_BAR_DATA]: String(besideLabel) } } as object)}
+    >
       {compact && (
         // The selected tab says its name itself; this line is for the eye only.
         <Text
@@ -417,7 +427,7 @@ type MeasureRowProps = {
 const MeasureRow = memo(function MeasureRow({ tabs, labelStyle, texts, onMeasure }: MeasureRowProps) {
   return (
     <View style={styles.measureRow} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <View style={styles.measureInner}>
+      <View style={styles.measureInner} {...({ dataSet: { [PILL_MEASURE_DATA]: '' } } as object)}>
         {tabs.map((tab, i) => (
           <Text
             key={tab.label}
