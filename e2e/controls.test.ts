@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, tab, test } from './fixtures';
+import { expect, shellLive, tab, test } from './fixtures';
 
 test.use({ firstTime: 'false' });
 
@@ -38,6 +38,7 @@ test.describe('the state layer', () => {
     const background = (control: Locator) => backgroundOf(shows(control));
     test(`${what}: at rest, hovered, then pressed`, async ({ page }) => {
       await page.goto('/');
+      await shellLive(page);
       const control = await find(page);
       await control.scrollIntoViewIfNeeded();
       await page.mouse.move(1, 1);
@@ -52,6 +53,7 @@ test.describe('the state layer', () => {
 
     test(`${what}: focused by the keyboard, and no longer once the focus moves on`, async ({ page }) => {
       await page.goto('/');
+      await shellLive(page);
       const control = await find(page);
       await page.mouse.move(1, 1);
       // Moved there by Tab, as a keyboard user moves the focus.
@@ -65,6 +67,7 @@ test.describe('the state layer', () => {
 
   test('a click leaves the focus behind without the focus look', async ({ page }) => {
     await page.goto('/');
+    await shellLive(page);
     await tab(page, 'Makaleler').click();
     const entry = page.getByRole('button', { name: 'Uyku ve Uyku Bozuklukları' });
     await entry.click();

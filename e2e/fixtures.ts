@@ -100,6 +100,15 @@ export async function settled(page: Page, { networkPending = false } = {}): Prom
 /** Whether React holds the element: hydrated, or drawn by it. */
 export const heldByReact = (locator: Locator) => locator.evaluate((el) => Object.keys(el).some((key) => key.startsWith('__reactProps')));
 
+/**
+ * Until the shell is the app's own: a returning reader's is drawn from the HTML first, where a
+ * tap is kept and done later (page-html.test.ts) and keys, hovers and the lockout are not yet the
+ * app's. For what tests the live shell.
+ */
+export async function shellLive(page: Page): Promise<void> {
+  await expect.poll(() => heldByReact(page.locator('[role="tab"][aria-selected="true"]').first()), { message: 'the shell is the app’s' }).toBe(true);
+}
+
 export const knob = (page: Page) => page.getByTestId('slide-to-start-knob');
 export const slider = (page: Page) => page.getByTestId('slide-to-start');
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

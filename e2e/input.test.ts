@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { appScript, dragKnob, expect, heldByReact, holdBack, knob, knobTravel, selectedTabs, slider, tab, test, welcomeLive } from './fixtures';
+import { appScript, dragKnob, expect, holdBack, knob, knobTravel, selectedTabs, shellLive, slider, tab, test, welcomeLive } from './fixtures';
 import { addressOf } from './pages';
 
 test.use({ firstTime: 'false', pictures: 'fixture' });
@@ -24,8 +24,7 @@ const starts: readonly [what: string, start: Start][] = [
 
 async function openTab(page: Page, name: string) {
   await page.goto('/');
-  // The app's own shell: taps on the one its HTML drew before then are kept, the last one (page-html.test.ts).
-  await expect.poll(() => heldByReact(tab(page, name))).toBe(true);
+  await shellLive(page);
   await tab(page, name).click();
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
 }
@@ -101,8 +100,7 @@ test.describe('rapid taps', () => {
 
   test('tabs tapped at a high rate change once, then follow again after the lockout', async ({ page }) => {
     await page.goto('/');
-    // React's own tabs: a tap on the HTML's before then is kept and done once (page-html.test.ts).
-    await expect.poll(() => heldByReact(tab(page, 'Makaleler'))).toBe(true);
+    await shellLive(page);
     await page.evaluate(() => {
       const tabEl = (name: string) => document.querySelector<HTMLElement>(`[role="tab"][aria-label="${name}"]`)!;
       for (let i = 0; i < 5; i++) for (const name of ['Makaleler', 'Ünlü Psikologlar', 'Psikoloji Çeşitleri']) tabEl(name).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, selectedTabs, tab, test } from './fixtures';
+import { expect, selectedTabs, shellLive, tab, test } from './fixtures';
 
 test.use({ firstTime: 'false' });
 
@@ -23,6 +23,7 @@ async function tabTo(page: Page, name: string, max = 12) {
 
 test('the tab bar follows the tabs pattern: arrows and Home/End move, Space and Enter select', async ({ page }) => {
   await page.goto('/');
+  await shellLive(page);
   await tab(page, 'Ana Sayfa').focus();
   await page.keyboard.press('ArrowRight');
   expect(await focusedName(page)).toBe('tab: Psikoloji Çeşitleri');
@@ -44,6 +45,7 @@ test('the tab bar follows the tabs pattern: arrows and Home/End move, Space and 
 
 test('a page opened from the keyboard takes the focus to its heading, and gives it back when closed', async ({ page }) => {
   await page.goto('/');
+  await shellLive(page);
   await tab(page, 'Makaleler').click();
   await tabTo(page, 'Uyku ve Uyku Bozuklukları', 20);
   await page.keyboard.press('Enter');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tab, test } from './fixtures';
+import { expect, shellLive, tab, test } from './fixtures';
 import { layoutFaults } from './layout-faults';
 import { families } from './pages';
 
@@ -27,6 +27,7 @@ async function visit(page: Page, [name, path, open]: Place) {
   if (name !== 'the welcome page') await page.addInitScript(() => localStorage.setItem('first_time', 'false'));
   await page.goto(path);
   await expect(page.getByRole('heading').or(page.getByTestId('slide-to-start')).first()).toBeVisible();
+  if (name !== 'the welcome page' && path === '/') await shellLive(page);
   if (open) await open(page);
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(700);

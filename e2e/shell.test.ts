@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, selectedTabs, tab, test } from './fixtures';
+import { expect, selectedTabs, shellLive, tab, test } from './fixtures';
 
 test.use({ firstTime: 'false' });
 
@@ -20,7 +20,7 @@ async function visibleLabels(page: Page): Promise<string[]> {
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await expect(tab(page, 'Ana Sayfa')).toBeVisible();
+  await shellLive(page);
 });
 
 test('a new shell shows the home tab selected, with its label', async ({ page }) => {
