@@ -129,24 +129,16 @@ test.describe('the welcome page drawn into index.html', () => {
       await expect(tab(page, 'Ana Sayfa')).toBeVisible();
     });
 
-    test('a short drag before the app’s code has run goes back; one still down when the code comes is not kept; the next opens the shell', async ({ page, pageErrors }) => {
+    test('a short drag before the app’s code has run goes back; one still down when the code comes is followed to its end, and opens the shell', async ({ page }) => {
       const { release, before, finger } = await heldWelcome(page);
       await touchDrag(finger, 100);
       expect((await knob(page).boundingBox())!.x).toBe(before.x);
-      // A finger still down when the code arrives, then moved and lifted: nothing.
+      // A finger still down when the code arrives, then moved past the end and lifted: the slide
+      // it made, and no touch react-native-web did not see begin (it warns of those).
       const held = await touchDrag(finger, 20, { lift: false });
       release();
       await expect.poll(() => welcomeLive(page)).toBe(true);
       await touchDrag(finger, 300, { from: { x: held.x + 20, y: held.y } });
-      await page.waitForTimeout(1500);
-      await expect(tab(page, 'Ana Sayfa')).toHaveCount(0);
-      expect((await knob(page).boundingBox())!.x).toBe(before.x);
-      // react-native-web warns of each move and end of a touch it did not see begin, and ignores them.
-      const unseen = /^Cannot record touch (move|end) without a touch start/;
-      expect(pageErrors.length).toBeGreaterThan(0);
-      expect(pageErrors.filter((e) => !unseen.test(e))).toEqual([]);
-      pageErrors.length = 0;
-      await touchDrag(finger, 320);
       await expect(tab(page, 'Ana Sayfa')).toBeVisible();
     });
   });

@@ -18,7 +18,7 @@ import { attachRootNavigator, onTopPage, whenStackWanted } from '@/navigation/pu
 import { EarlySlideContext } from '@/ui/earlySlide';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
-import { endEarlySlide, takeEarlySlide } from './earlySlide';
+import { endEarlySlide, holdEarlySlide } from './earlySlide';
 import { pagesLive, replayEarlyTap } from './earlyTap';
 import { firstTimeInBrowser, shellLive } from './firstTime';
 import { keepForNextVisit } from './keepForNextVisit';
@@ -142,7 +142,7 @@ function useGateCover(shown: boolean, setDrawing: Dispatch<SetStateAction<number
 }
 
 /** What the welcome page takes over from index.html's early slide. */
-const earlySlide = { take: takeEarlySlide, end: endEarlySlide };
+const earlySlide = { hold: holdEarlySlide, end: endEarlySlide };
 
 /**
  * A returning reader's shell at the root becomes React's once the stack is there too: what a tap

@@ -69,18 +69,27 @@ export const StarterScreen = definePage('StarterScreen', function StarterScreen(
     // gate: if the shell came back meanwhile (the browser's forward), the slide opens no second one.
     push(shellPage, { from: gatePage });
   };
-  // A slide completed before the app ran (a slow link) opens the shell now; its look stays
-  // until the shell is on top. Only the browser draws the control before the app runs.
+  // Only the browser draws the control before the app runs. Its touch handlers are in place once
+  // this runs (the knob's responder is set in an effect of its own, and a child's come first): the
+  // control is the app's. A slide completed before then (a slow link) opens the shell now, its look
+  // staying until the shell is on top; a drag begun before then and let go now ends as the
+  // control's own.
   useEffect(() => {
     if (!early) return undefined;
-    if (!early.take()) {
-      early.end();
-      return undefined;
-    }
-    push(shellPage, { from: gatePage });
-    return onTopPage((top) => {
-      if (top !== undefined && top !== gatePage.pageName) early.end();
+    let shown: (() => void) | undefined;
+    const stop = early.hold({
+      waited: () => {
+        push(shellPage, { from: gatePage });
+        shown = onTopPage((top) => {
+          if (top !== undefined && top !== gatePage.pageName) early.end();
+        });
+      },
+      endedAt: (x) => slide.current?.endAt(x),
     });
+    return () => {
+      stop();
+      shown?.();
+    };
   }, [early]);
   return (
     <View style={styles.screen}>

@@ -1,5 +1,5 @@
-// The control in the browser, drawn by react-dom: its keys, and its way back after a completion
-// that opened nothing.
+// The control in the browser, drawn by react-dom: its keys, its way back after a completion
+// that opened nothing, and its end of a drag it did not follow.
 import { act, createRef } from 'react';
 import type { Root } from 'react-dom/client';
 import { createRoot } from 'react-dom/client';
@@ -45,9 +45,13 @@ function draw() {
     ),
   );
   const control = host.querySelector<HTMLElement>('[data-testid="slider"]')!;
+  const knob = host.querySelector<HTMLElement>('[data-testid="slider-knob"]')!;
+  // Laid out 330 wide (a 56 knob, its travel 258), though no size has been reported yet.
+  control.getBoundingClientRect = () => ({ width: 330 }) as DOMRect;
   const press = (repeat = false) => act(() => void control.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', repeat, bubbles: true, cancelable: true })));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { onComplete, handle, press, wait };
+  const knobAt = () => Number(/translateX\((-?[\d.]+)px\)/.exec(knob.style.transform)?.[1]);
+  return { onComplete, handle, press, wait, knobAt };
 }
 
 describe('SlideToConfirm in the browser', () => {
@@ -84,6 +88,31 @@ describe('SlideToConfirm in the browser', () => {
     act(() => handle.current!.reset());
     press();
     wait(1300);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  // A drag the page's first script followed, let go once the app holds the control: the control
+  // finishes it from where the knob is, by its own rule, as its own release there would.
+  it.each([
+    ['past the threshold: confirmed once', 230, 1],
+    ['short of it: glides back, nothing confirmed', 150, 0],
+  ])('a drag it did not follow, let go %s', (_what, x, completions) => {
+    inSight = false;
+    const { onComplete, handle, wait, knobAt } = draw();
+    act(() => handle.current!.endAt(x));
+    // Taken where the finger left it, not at its start.
+    expect(knobAt()).toBeCloseTo(x, 0);
+    wait(5000);
+    expect(onComplete).toHaveBeenCalledTimes(completions);
+    if (!completions) expect(knobAt()).toBe(0);
+  });
+
+  it('a drag it did not follow, let go while it confirms a key, starts nothing more', () => {
+    inSight = false;
+    const { onComplete, handle, press, wait } = draw();
+    press();
+    act(() => handle.current!.endAt(230));
+    wait(5000);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });

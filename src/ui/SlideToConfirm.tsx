@@ -43,6 +43,12 @@ export type SlideToConfirmHandle = {
    * control plays back to its start now, in sight, and takes the next slide or key at once.
    */
   reset(): void;
+  /**
+   * A drag the control did not follow (in the browser, one begun on the page drawn before the app
+   * ran) was let go with the knob at `x`: the control takes the knob from there and finishes as
+   * its own release there would, confirming past the threshold and gliding back short of it.
+   */
+  endAt(x: number): void;
 };
 
 export type SlideToConfirmProps = {
@@ -94,7 +100,7 @@ export function SlideToConfirm({
   knobMargin = slideMeasures.knobMargin,
   knobPadding = 16,
   iconSize = md3Size.icon,
-  knobTurns = -0.5,
+  knobTurns = slideMeasures.knobTurns,
   duration = 300,
   threshold = slideMeasures.threshold,
   accessibilityHint,
@@ -141,6 +147,17 @@ export function SlideToConfirm({
   }, []);
 
   const actions = useMemo(() => {
+    // The travel, measured now if the control's size has not been reported yet: in the browser
+    // onLayout comes a frame or more after the control is drawn (a ResizeObserver's report).
+    const measure = () => {
+      if (latest.current.travel > 0) return;
+      const w = widthNow(control.current);
+      if (w > 0) {
+        latest.current.travel = latest.current.travelFor(w);
+        setWidth(w);
+      }
+    };
+
     // With less motion asked for, each change is one step; a step of the confirmation then holds
     // its state for the step's time, so the three states show and the timing stays the same.
     const step = (value: Animated.Value, toValue: number, easing = Easing.inOut(Easing.ease)) => {
@@ -217,7 +234,16 @@ export function SlideToConfirm({
       }
     };
 
-    return { confirm, glideBack, release, reset };
+    const endAt = (x: number) => {
+      if (phase.current !== 'idle' && phase.current !== 'returning') return;
+      measure();
+      knobX.stopAnimation();
+      knobX.setValue(Math.min(Math.max(x, 0), latest.current.travel));
+      startX.current = 0;
+      release(x);
+    };
+
+    return { confirm, glideBack, release, reset, endAt, measure };
   }, [knobX, knobScale, narrowed, checked]);
 
   const responder = useMemo(
@@ -229,15 +255,7 @@ export function SlideToConfirm({
         onMoveShouldSetPanResponder: () => phase.current === 'idle' || phase.current === 'returning',
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
-          if (!(latest.current.travel > 0)) {
-            // In the browser onLayout comes a frame or more after the control is drawn (a
-            // ResizeObserver's report): a drag begun before then measures the control itself.
-            const w = widthNow(control.current);
-            if (w > 0) {
-              latest.current.travel = latest.current.travelFor(w);
-              setWidth(w);
-            }
-          }
+          actions.measure();
           knobX.stopAnimation((x) => {
             startX.current = x;
           });
@@ -270,7 +288,7 @@ export function SlideToConfirm({
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${knobTurns * 360}deg`] });
   const narrowing = narrowingOf(narrowed, width, tall);
 
-  useImperativeHandle(ref, () => ({ reset: actions.reset }), [actions]);
+  useImperativeHandle(ref, () => ({ reset: actions.reset, endAt: actions.endAt }), [actions]);
 
   const activate = () => {
     if (phase.current !== 'idle' && phase.current !== 'returning') return;

@@ -8,6 +8,8 @@ export const slideMeasures = {
   knobMargin: 8,
   /** The share of its travel the knob must pass for a release to confirm. */
   threshold: 0.8,
+  /** Turns the knob makes over its whole travel (negative: anticlockwise). */
+  knobTurns: -0.5,
   /** Rounding noise of pixel arithmetic, well below a pixel on any travel. */
   epsilon: 1e-9,
 } as const;
