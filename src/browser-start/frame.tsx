@@ -14,10 +14,11 @@ import type { PageCover } from '@/navigation/cover';
 import { PageCoverContext } from '@/navigation/cover';
 import { AppFaults } from '@/navigation/faults';
 import { definePage } from '@/navigation/page';
-import { attachRootNavigator, onTopPage, whenStackWanted } from '@/navigation/push';
+import { attachRootNavigator, onPushesDropped, onTopPage, whenStackWanted } from '@/navigation/push';
 import { EarlySlideContext } from '@/ui/earlySlide';
 import { DarkPageGradient } from '@/widgets/dark_page_gradient';
 
+import { endEarlyShell } from './earlyShell';
 import { endEarlySlide, holdEarlySlide } from './earlySlide';
 import { pagesLive, replayEarlyTap } from './earlyTap';
 import { firstTimeInBrowser, shellLive } from './firstTime';
@@ -220,6 +221,12 @@ export function MyApp() {
   const [drawingUnder, setDrawingUnder] = useState(0);
   const gateShown = useShownLate(top === undefined ? !startsOnPage : top === MyAppScreen.pageName || drawingUnder > 0);
   const cover = useGateCover(gateShown, setDrawingUnder);
+  // The shell's copy a kept slide showed before the app ran goes once the app's own shell shows
+  // (a tap on it is done there), or when the slide could not open it after all.
+  useEffect(() => {
+    if (!gateShown) endEarlyShell();
+  }, [gateShown]);
+  useEffect(() => onPushesDropped(() => void endEarlyShell()), []);
   const gradientOnly = startsOnPage && !RootStack;
   const gate = useMemo(() => (gradientOnly ? <DarkPageGradient style={styles.fill} /> : <MyAppScreen />), [gradientOnly]);
   return (

@@ -7,6 +7,7 @@ import { prerender } from 'react-dom/static';
 import { StyleSheet } from 'react-native';
 
 import { earlyFaultScript, earlyFaultStyle } from '@/browser-start/earlyFault';
+import { earlyShellScript, earlyShellStyle } from '@/browser-start/earlyShell';
 import { earlySlideScript, earlySlideStyle } from '@/browser-start/earlySlide';
 import { earlyTapScript } from '@/browser-start/earlyTap';
 import { firstTimeScript, NOT_WELCOME_CLASS, RETURNING_ID } from '@/browser-start/firstTime';
@@ -58,12 +59,12 @@ export async function render(address: string, pagesChunk: string) {
     // Watches the app's scripts from before they load: if they cannot run, the page says so.
     // Runs before the first paint: the drawing is turned down where it is not for this reader
     // (the gate's own rule at the root; another address's drawing, as an address of no page gets).
-    // And a slide begun before the app's script runs is followed and kept, as is a tap on a
-    // page's control before its code is there. Where the app wants the pages at once, their chunk
+    // And a slide begun before the app's script runs is followed and kept, the shell shown once
+    // it has confirmed, as is a tap on a page's control before its code is there. Where the app wants the pages at once, their chunk
     // is fetched beside main rather than after it has run.
     // The same in every address's file, so that the policy's hash of it holds for each.
-    firstScript: `${earlyFaultScript(appFaultTexts)};${firstTimeScript()};${pagesPreloadScript(pagesChunk)};${earlySlideScript()};${earlyTapScript()}`,
+    firstScript: `${earlyFaultScript(appFaultTexts)};${firstTimeScript()};${pagesPreloadScript(pagesChunk)};${earlySlideScript()};${earlyShellScript()};${earlyTapScript()}`,
     // Until the app has drawn: the page gradient, and no drawing for a reader it is not for.
-    firstStyle: `html{background:linear-gradient(${darkPage.colors.join(',')})}body{background:none}.${NOT_WELCOME_CLASS} #root{visibility:hidden}${earlySlideStyle()}${earlyFaultStyle()}`,
+    firstStyle: `html{background:linear-gradient(${darkPage.colors.join(',')})}body{background:none}.${NOT_WELCOME_CLASS} #root{visibility:hidden}${earlySlideStyle()}${earlyShellStyle()}${earlyFaultStyle()}`,
   };
 }
