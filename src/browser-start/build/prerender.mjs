@@ -10,7 +10,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative } from 'node:path';
 
-import { build } from 'esbuild';
+import { build, transform } from 'esbuild';
 import sharp from 'sharp';
 
 import { root } from '../../../scripts/ensure-deps.mjs';
@@ -109,7 +109,10 @@ export async function renderFirstFrames(dist, addresses, pagesChunk) {
       try {
         const frame = await load().render(address, pagesChunk);
         if (frame.html.includes(NOT_EXPORTED)) throw new Error(`The drawing at ${address} shows a picture that is not in the export`);
-        return frame;
+        // Written out minified: the first script is made from our modules' readable source, and
+        // every file carries it.
+        const firstScript = (await transform(frame.firstScript, { loader: 'js', minify: true })).code.trim().replace(/;$/, '');
+        return { ...frame, firstScript };
       } finally {
         delete globalThis.__velmoraDrawnAt;
         delete globalThis.__velmoraFirstTime;
