@@ -32,7 +32,9 @@ function opened(stored: string | null, { pathname = '/', drawnAt = '/', kept = t
   let state: DocumentReadyState = 'loading';
   Object.defineProperty(doc, 'readyState', { get: () => state });
   const win: Record<string, unknown> = {};
-  new Function('window', 'document', 'location', 'localStorage', firstTimeScript())(win, doc, { pathname }, { getItem: () => stored });
+  new Function('window', 'document', 'location', 'localStorage', firstTimeScript(['/assets/mirelli.png']))(win, doc, { pathname }, { getItem: () => stored });
+  // Asked for from the head, before the parser has reached the template.
+  const asked = [...doc.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => link.getAttribute('href'));
   doc.body.innerHTML = `<div id="root">${WELCOME}</div>${kept ? `<template id="${RETURNING_ID}">${SHELL}</template>` : ''}`;
   // What the template holds is inert until shown: its picture is in no document's list of images.
   const pictures = doc.images.length;
@@ -46,13 +48,14 @@ function opened(stored: string | null, { pathname = '/', drawnAt = '/', kept = t
     turnedDown: doc.documentElement.classList.contains(NOT_WELCOME_CLASS),
     template: !!doc.getElementById(RETURNING_ID),
     pictures,
+    asked,
   };
 }
 
 describe('the first script at the root of a file that keeps a returning reader’s shell', () => {
   it('a returning reader: once parsed, the root holds the shell and is shown, the template gone; the app hydrates it', () => {
-    const { doc, root, turnedDown, template, pictures } = opened('false');
-    expect({ root, turnedDown, template, pictures }).toEqual({ root: SHELL, turnedDown: false, template: false, pictures: 0 });
+    const { doc, root, turnedDown, template, pictures, asked } = opened('false');
+    expect({ root, turnedDown, template, pictures, asked }).toEqual({ root: SHELL, turnedDown: false, template: false, pictures: 0, asked: ['/assets/mirelli.png'] });
     expect(doc.images).toHaveLength(1);
     expect(hydrateWhenPrerendered(doc)).toBe(true);
     expect(doc.getElementById('root')!.innerHTML).toBe(SHELL);
@@ -63,9 +66,10 @@ describe('the first script at the root of a file that keeps a returning reader�
     ['a returning reader at an address of no page (the root’s file answers it)', 'false', { pathname: '/no-such-page' }, { root: WELCOME, turnedDown: true, template: true }],
     ['a returning reader at a page’s own file', 'false', { pathname: '/ruyalar', drawnAt: '/ruyalar' }, { root: WELCOME, turnedDown: false, template: true }],
     ['a returning reader, the file keeping no shell', 'false', { kept: false }, { root: WELCOME, turnedDown: true, template: false }],
-  ])('%s: the root as it was', (_who, stored, at, expected) => {
-    const { root, turnedDown, template } = opened(stored, at);
+  ])('%s: the root as it was, and none of the shell’s pictures asked for', (_who, stored, at, expected) => {
+    const { root, turnedDown, template, asked } = opened(stored, at);
     expect({ root, turnedDown, template }).toEqual(expected);
+    if (expected.template) expect(asked).toEqual([]);
   });
 
   describe('the shell shown once its first frame is whole', () => {

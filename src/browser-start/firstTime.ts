@@ -58,7 +58,16 @@ export function showReturning(
   names: { template: string; turnedDown: string; bar: string; measure: string },
   waitMs: number,
   compact: (barWidth: number, besideLabel: number, naturals: number[]) => boolean,
+  pictures: string[],
 ): void {
+  // Asked for now, from the head: the template's own pictures would be asked for only once moved in.
+  pictures.forEach((href) => {
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.setAttribute('as', 'image');
+    link.href = href;
+    doc.head.appendChild(link);
+  });
   const show = () => {
     const kept = doc.getElementById(names.template);
     const root = doc.getElementById('root');
@@ -109,15 +118,16 @@ export function firstTimeInBrowser(storage: () => Pick<Storage, 'getItem'> = () 
  * The first script's part that reads the flag: the rule's own source, run on localStorage, its
  * answer left for the app (`firstTimeInBrowser`); then the drawing in the file turned down, before
  * it paints, where it is not for this reader (`drawingFits`), and at the root a returning reader's
- * shell shown in its place (`showReturning`). The same in every address's file.
+ * shell shown in its place (`showReturning`, its bundled `shellPictures` asked for at once). The
+ * same in every address's file.
  */
-export function firstTimeScript(): string {
+export function firstTimeScript(shellPictures: readonly string[] = []): string {
   const answer = `window.${FIRST_TIME_GLOBAL}`;
   const read = `${answer}=(${firstTimeFrom.toString()})(function(){return localStorage.getItem(${JSON.stringify(FIRST_TIME_KEY)})})`;
   const page = 'document.documentElement';
   const fits = `(${drawingFits.toString()})(${page}.getAttribute(${JSON.stringify(DRAWN_AT)}),location.pathname,${answer})`;
   const returning = `${answer}===false&&${page}.getAttribute(${JSON.stringify(DRAWN_AT)})==="/"&&(${drawingFits.toString()})("/",location.pathname,true)`;
   const names = { template: RETURNING_ID, turnedDown: NOT_WELCOME_CLASS, bar: `data-${dataName(PILL_BAR_DATA)}`, measure: `data-${dataName(PILL_MEASURE_DATA)}` };
-  const show = `(${showReturning.toString()})(document,${JSON.stringify(names)},${FIRST_PICTURES_WAIT_MS},${isCompactBar.toString()})`;
+  const show = `(${showReturning.toString()})(document,${JSON.stringify(names)},${FIRST_PICTURES_WAIT_MS},${isCompactBar.toString()},${JSON.stringify(shellPictures)})`;
   return `${read};if(!${fits}){${page}.classList.add(${JSON.stringify(NOT_WELCOME_CLASS)});if(${returning})${show}}`;
 }

@@ -37,9 +37,10 @@ export function rulesUsedBy(html: string, css: string): string {
 /**
  * The first frame at `address`: waits for every lazy part (the root stack at a page's address).
  * `pagesChunk` is the URL of the chunk the pages are in, which the first script preloads where
- * the app wants it at once.
+ * the app wants it at once; `shellPictures` the bundled pictures of a returning reader's shell,
+ * which it asks for at once for that reader.
  */
-export async function render(address: string, pagesChunk: string) {
+export async function render(address: string, pagesChunk: string, shellPictures: readonly string[] = []) {
   const { prelude } = await prerender(
     <ServerContainer location={{ pathname: address, search: '' }}>
       <MyApp />
@@ -63,7 +64,7 @@ export async function render(address: string, pagesChunk: string) {
     // it has confirmed, as is a tap on a page's control before its code is there. Where the app wants the pages at once, their chunk
     // is fetched beside main rather than after it has run.
     // The same in every address's file, so that the policy's hash of it holds for each.
-    firstScript: `${earlyFaultScript(appFaultTexts)};${firstTimeScript()};${pagesPreloadScript(pagesChunk)};${earlySlideScript()};${earlyShellScript()};${earlyTapScript()}`,
+    firstScript: `${earlyFaultScript(appFaultTexts)};${firstTimeScript(shellPictures)};${pagesPreloadScript(pagesChunk)};${earlySlideScript()};${earlyShellScript()};${earlyTapScript()}`,
     // Until the app has drawn: the page gradient, and no drawing for a reader it is not for.
     firstStyle: `html{background:linear-gradient(${darkPage.colors.join(',')})}body{background:none}.${NOT_WELCOME_CLASS} #root{visibility:hidden}${earlySlideStyle()}${earlyShellStyle()}${earlyFaultStyle()}`,
   };

@@ -103,11 +103,11 @@ async function withNodeBundle(entry, plugins, loader, run) {
 export async function renderFirstFrames(dist, addresses, pagesChunk) {
   return withNodeBundle('src/browser-start/build/prerender-entry.tsx', [exportedAssets(dist)], {}, async (load) => {
     // `firstTime` as the first script leaves it (undefined: no answer, so the rule's own: welcome).
-    const drawAt = async (address, firstTime) => {
+    const drawAt = async (address, firstTime, shellPictures) => {
       globalThis.__velmoraDrawnAt = address;
       if (firstTime !== undefined) globalThis.__velmoraFirstTime = firstTime;
       try {
-        const frame = await load().render(address, pagesChunk);
+        const frame = await load().render(address, pagesChunk, shellPictures);
         if (frame.html.includes(NOT_EXPORTED)) throw new Error(`The drawing at ${address} shows a picture that is not in the export`);
         // Written out minified: the first script is made from our modules' readable source, and
         // every file carries it.
@@ -118,10 +118,13 @@ export async function renderFirstFrames(dist, addresses, pagesChunk) {
         delete globalThis.__velmoraFirstTime;
       }
     };
+    // The root has two first frames: the welcome page, and beside it a returning reader's shell,
+    // whose bundled pictures (those React's renderer asks to preload) every first script names.
+    const returning = addresses.includes('/') ? await drawAt('/', false) : undefined;
+    const shellPictures = returning ? [...returning.html.matchAll(/<link rel="preload" as="image" href="(\/[^"]+)"\/>/g)].map(([, href]) => href) : [];
     const frames = {};
-    for (const address of addresses) frames[address] = await drawAt(address);
-    // The root has two first frames: the welcome page, and beside it a returning reader's shell.
-    if (frames['/']) frames['/'].returning = await drawAt('/', false);
+    for (const address of addresses) frames[address] = await drawAt(address, undefined, shellPictures);
+    if (returning) frames['/'].returning = returning;
     return frames;
   });
 }
