@@ -1,6 +1,6 @@
 import { FIRST_PICTURES_WAIT_MS } from '@/assembly/loadPages';
 
-import { DRAWN_AT, FIRST_TIME_GLOBAL, firstTimeScript, NOT_WELCOME_CLASS, RETURNING_ID, shellLive } from './firstTime';
+import { DRAWN_AT, FIRST_TIME_GLOBAL, firstTimeScript, NOT_WELCOME_CLASS, RETURNING_ID, SHELL_WAITING_CLASS, shellLive } from './firstTime';
 import { hydrateWhenPrerendered } from './prerendered';
 
 const WELCOME = '<div data-testid="welcome">Zihinsel</div>';
@@ -46,6 +46,7 @@ function opened(stored: string | null, { pathname = '/', drawnAt = '/', kept = t
     left: win[FIRST_TIME_GLOBAL],
     root: root.innerHTML,
     turnedDown: doc.documentElement.classList.contains(NOT_WELCOME_CLASS),
+    waiting: doc.documentElement.classList.contains(SHELL_WAITING_CLASS),
     template: !!doc.getElementById(RETURNING_ID),
     pictures,
     asked,
@@ -54,8 +55,8 @@ function opened(stored: string | null, { pathname = '/', drawnAt = '/', kept = t
 
 describe('the first script at the root of a file that keeps a returning reader’s shell', () => {
   it('a returning reader: once parsed, the root holds the shell and is shown, the template gone; the app hydrates it', () => {
-    const { doc, root, turnedDown, template, pictures, asked } = opened('false');
-    expect({ root, turnedDown, template, pictures, asked }).toEqual({ root: SHELL, turnedDown: false, template: false, pictures: 0, asked: ['/assets/mirelli.png'] });
+    const { doc, root, turnedDown, waiting, template, pictures, asked } = opened('false');
+    expect({ root, turnedDown, waiting, template, pictures, asked }).toEqual({ root: SHELL, turnedDown: false, waiting: false, template: false, pictures: 0, asked: ['/assets/mirelli.png'] });
     expect(doc.images).toHaveLength(1);
     expect(hydrateWhenPrerendered(doc)).toBe(true);
     expect(doc.getElementById('root')!.innerHTML).toBe(SHELL);
@@ -84,20 +85,23 @@ describe('the first script at the root of a file that keeps a returning reader�
       ['its picture still on its way after the app’s own wait', () => jest.advanceTimersByTime(FIRST_PICTURES_WAIT_MS)],
     ])('hidden while its bundled picture loads, shown with %s', (_what, settle) => {
       pending();
-      const { doc, turnedDown } = opened('false');
-      expect(turnedDown).toBe(true);
+      const { doc, turnedDown, waiting } = opened('false');
+      // Waiting, not turned down: the app hydrates this drawing even if it runs before it shows.
+      expect({ turnedDown, waiting }).toEqual({ turnedDown: false, waiting: true });
+      expect(hydrateWhenPrerendered(doc)).toBe(true);
       settle(doc);
-      expect(doc.documentElement.classList.contains(NOT_WELCOME_CLASS)).toBe(false);
+      expect(doc.documentElement.classList.contains(SHELL_WAITING_CLASS)).toBe(false);
     });
 
     it('a bar too narrow for its widest label beside the tabs (it would show the label on its own line) stays hidden until the app has the shell', () => {
       barWidth = 176 + 119;
-      const { doc, turnedDown } = opened('false');
+      const { doc, waiting } = opened('false');
       jest.advanceTimersByTime(FIRST_PICTURES_WAIT_MS);
-      expect(turnedDown).toBe(true);
-      expect(doc.documentElement.classList.contains(NOT_WELCOME_CLASS)).toBe(true);
+      expect(waiting).toBe(true);
+      expect(doc.documentElement.classList.contains(SHELL_WAITING_CLASS)).toBe(true);
+      expect(hydrateWhenPrerendered(doc)).toBe(true);
       shellLive(doc);
-      expect(doc.documentElement.classList.contains(NOT_WELCOME_CLASS)).toBe(false);
+      expect(doc.documentElement.classList.contains(SHELL_WAITING_CLASS)).toBe(false);
     });
   });
 

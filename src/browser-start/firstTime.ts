@@ -24,6 +24,12 @@ export const FIRST_TIME_GLOBAL = '__velmoraFirstTime';
  */
 export const NOT_WELCOME_CLASS = 'not-welcome';
 
+/**
+ * The class that keeps a returning reader's shell, moved into the root, out of sight until its
+ * first frame is whole (or the app has it). Not a turning down: the app adopts that drawing.
+ */
+export const SHELL_WAITING_CLASS = 'shell-waiting';
+
 /** The attribute of an HTML file's root element that names the address its drawing is for. */
 export const DRAWN_AT = 'data-drawn-at';
 
@@ -55,7 +61,7 @@ export const RETURNING_ID = 'returning-root';
  */
 export function showReturning(
   doc: Document,
-  names: { template: string; turnedDown: string; bar: string; measure: string },
+  names: { template: string; turnedDown: string; waiting: string; bar: string; measure: string },
   waitMs: number,
   compact: (barWidth: number, besideLabel: number, naturals: number[]) => boolean,
   pictures: string[],
@@ -74,13 +80,15 @@ export function showReturning(
     if (!root || !kept || !('content' in kept)) return;
     root.replaceChildren((kept as HTMLTemplateElement).content);
     kept.remove();
+    // The root's drawing is this reader's now (the app hydrates it); it waits to be shown.
+    doc.documentElement.classList.replace(names.turnedDown, names.waiting);
     const bar = root.querySelector(`[${names.bar}]`);
     const labels = [...root.querySelectorAll(`[${names.measure}] > *`)].map((el) => el.getBoundingClientRect().width);
     if (bar && compact(bar.getBoundingClientRect().width, Number(bar.getAttribute(names.bar)), labels)) return;
     const pictures = [...root.querySelectorAll('img')].filter((img) => !img.complete);
     let left = pictures.length + 1;
     const one = () => {
-      if (--left === 0) doc.documentElement.classList.remove(names.turnedDown);
+      if (--left === 0) doc.documentElement.classList.remove(names.waiting);
     };
     pictures.forEach((img) => {
       img.addEventListener('load', one, { once: true });
@@ -98,7 +106,7 @@ export function showReturning(
 
 /** The app has the shell a returning reader's HTML drew: shown now, if the first script kept it hidden. */
 export function shellLive(doc: Document = document): void {
-  doc.documentElement.classList.remove(NOT_WELCOME_CLASS);
+  doc.documentElement.classList.remove(SHELL_WAITING_CLASS);
 }
 
 declare global {
@@ -127,7 +135,7 @@ export function firstTimeScript(shellPictures: readonly string[] = []): string {
   const page = 'document.documentElement';
   const fits = `(${drawingFits.toString()})(${page}.getAttribute(${JSON.stringify(DRAWN_AT)}),location.pathname,${answer})`;
   const returning = `${answer}===false&&${page}.getAttribute(${JSON.stringify(DRAWN_AT)})==="/"&&(${drawingFits.toString()})("/",location.pathname,true)`;
-  const names = { template: RETURNING_ID, turnedDown: NOT_WELCOME_CLASS, bar: `data-${dataName(PILL_BAR_DATA)}`, measure: `data-${dataName(PILL_MEASURE_DATA)}` };
+  const names = { template: RETURNING_ID, turnedDown: NOT_WELCOME_CLASS, waiting: SHELL_WAITING_CLASS, bar: `data-${dataName(PILL_BAR_DATA)}`, measure: `data-${dataName(PILL_MEASURE_DATA)}` };
   const show = `(${showReturning.toString()})(document,${JSON.stringify(names)},${FIRST_PICTURES_WAIT_MS},${isCompactBar.toString()},${JSON.stringify(shellPictures)})`;
   return `${read};if(!${fits}){${page}.classList.add(${JSON.stringify(NOT_WELCOME_CLASS)});if(${returning})${show}}`;
 }

@@ -10,7 +10,7 @@ import { earlyFaultScript, earlyFaultStyle } from '@/browser-start/earlyFault';
 import { earlyShellScript, earlyShellStyle } from '@/browser-start/earlyShell';
 import { earlySlideScript, earlySlideStyle } from '@/browser-start/earlySlide';
 import { earlyTapScript } from '@/browser-start/earlyTap';
-import { firstTimeScript, NOT_WELCOME_CLASS, RETURNING_ID } from '@/browser-start/firstTime';
+import { firstTimeScript, NOT_WELCOME_CLASS, RETURNING_ID, SHELL_WAITING_CLASS } from '@/browser-start/firstTime';
 import { pagesPreloadScript } from '@/browser-start/pagesPreload';
 import { MyApp } from '@/main';
 import { appFaultTexts } from '@/navigation/faults';
@@ -66,6 +66,6 @@ export async function render(address: string, pagesChunk: string, shellPictures:
     // The same in every address's file, so that the policy's hash of it holds for each.
     firstScript: `${earlyFaultScript(appFaultTexts)};${firstTimeScript(shellPictures)};${pagesPreloadScript(pagesChunk)};${earlySlideScript()};${earlyShellScript()};${earlyTapScript()}`,
     // Until the app has drawn: the page gradient, and no drawing for a reader it is not for.
-    firstStyle: `html{background:linear-gradient(${darkPage.colors.join(',')})}body{background:none}.${NOT_WELCOME_CLASS} #root{visibility:hidden}${earlySlideStyle()}${earlyShellStyle()}${earlyFaultStyle()}`,
+    firstStyle: `html{background:linear-gradient(${darkPage.colors.join(',')})}body{background:none}.${NOT_WELCOME_CLASS} #root,.${SHELL_WAITING_CLASS} #root{visibility:hidden}${earlySlideStyle()}${earlyShellStyle()}${earlyFaultStyle()}`,
   };
 }
