@@ -99,12 +99,18 @@ test.describe('a tap on a page’s HTML before its code is there', () => {
   ] as const) {
    test.describe(who, () => {
     test.use({ firstTime });
-  test(`on a tab of the shell ${who}, before the app’s script has run: the shell ends on that tab`, async ({ page }) => {
+  for (const how of ['a tap', 'Enter'] as const) {
+  test(`${how} on a tab of the shell ${who}, before the app’s script has run: the shell ends on that tab`, async ({ page }) => {
     const runApp = await holdBack(page, appScript);
     const sendChunk = await holdBack(page, pagesChunk);
     await page.goto(path, { waitUntil: 'commit' });
     await expect(tab(page, 'Ana Sayfa')).toBeVisible();
-    await tab(page, 'Makaleler').click();
+    if (how === 'Enter') {
+      await tab(page, 'Makaleler').focus();
+      await page.keyboard.press('Enter');
+    } else {
+      await tab(page, 'Makaleler').click();
+    }
     runApp();
     await expect.poll(() => page.evaluate(() => performance.getEntriesByName('app-run').length)).toBe(1);
     expect(await selectedTabs(page)).toEqual(['Ana Sayfa']);
@@ -112,6 +118,7 @@ test.describe('a tap on a page’s HTML before its code is there', () => {
     await expect.poll(() => selectedTabs(page)).toEqual(['Makaleler']);
     await expect(page.getByRole('button', { name: topicEntries[0]![0] }).first()).toBeVisible();
   });
+  }
    });
   }
 });

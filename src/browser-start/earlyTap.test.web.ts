@@ -39,6 +39,20 @@ describe('a tap before the page’s code is there', () => {
     expect(seen).toEqual(keeps ? [] : [id]);
   });
 
+  it.each([
+    ['Enter on a tab', 'tab', 'Enter', 'tab'],
+    ['Space on a button of the page', 'back', ' ', 'back'],
+    ['an arrow on a tab (not a press)', 'tab', 'ArrowRight', null],
+    ['Enter on the welcome control (its slide is kept apart)', 'knob', 'Enter', null],
+  ])('by key: %s', (_what, id, key, keeps) => {
+    drawn();
+    const seen: string[] = [];
+    document.addEventListener('keydown', (e) => seen.push(e.key), { once: true });
+    control(id).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    expect(kept()).toBe(keeps ? control(keeps) : null);
+    expect(seen).toEqual(keeps ? [] : [key]);
+  });
+
   it('on a control drawn after the HTML (the fault’s “Yeniden dene”) goes through as it is', () => {
     const seen = drawn();
     const retry = document.createElement('div');

@@ -6,8 +6,9 @@ import { DRAWN_AT, FIRST_TIME_GLOBAL } from './firstTime';
  * tap on it would do nothing (React does not replay it once it has hydrated the control). This,
  * from the first script (`earlyTapScript`), keeps the last such tap instead of letting it
  * through, and the app does it once the pages are hydrated (`pagesLive`, then `replayEarlyTap`):
- * never lost, never done twice. A page's own file holds pages, and so does `/` for a returning
- * reader (the shell); a first-time reader's `/` holds the welcome page, whose slide is earlySlide.ts's.
+ * never lost, never done twice. Enter or Space on a focused control is a tap too. A page's own
+ * file holds pages, and so does `/` for a returning reader (the shell); a first-time reader's `/`
+ * holds the welcome page, whose slide is earlySlide.ts's.
  */
 export const EARLY_TAP_GLOBAL = '__velmoraEarlyTap';
 /** Set once the pages drawn in the HTML are React's (the stack's first commit). */
@@ -30,19 +31,19 @@ export function keepEarlyTaps(doc: Document, win: Window, names: { tap: string; 
   };
   if (doc.readyState === 'loading') doc.addEventListener('readystatechange', take, { once: true });
   else take();
-  doc.addEventListener(
-    'click',
-    (e) => {
-      if (early[names.live] === true) return;
-      const control = e.target instanceof Element ? e.target.closest(CONTROL) : null;
-      if (!control || !drawn.has(control) || control.closest('[data-testid="slide-to-start"]')) return;
-      // Neither the browser nor React (once its root listens) does anything with it now.
-      e.preventDefault();
-      e.stopPropagation();
-      early[names.tap] = control;
-    },
-    true,
-  );
+  // A press by key (Enter, Space on a focused control) is a tap too.
+  const keep = (e: Event) => {
+    if (early[names.live] === true) return;
+    if (e instanceof KeyboardEvent && e.key !== 'Enter' && e.key !== ' ') return;
+    const control = e.target instanceof Element ? e.target.closest(CONTROL) : null;
+    if (!control || !drawn.has(control) || control.closest('[data-testid="slide-to-start"]')) return;
+    // Neither the browser nor React (once its root listens) does anything with it now.
+    e.preventDefault();
+    e.stopPropagation();
+    early[names.tap] = control;
+  };
+  doc.addEventListener('click', keep, true);
+  doc.addEventListener('keydown', keep, true);
 }
 
 /** The inline script that runs it. */
