@@ -27,8 +27,9 @@ test.describe('a slide before the app’s script has run', () => {
     await slideEarly(page);
     await expect(copy(page)).toHaveCount(0);
     await expect(tab(page, 'Ana Sayfa')).toBeVisible();
-    // The welcome page under it is out of reach.
+    // The welcome page under it is out of reach; the focus is on the shell's heading, as after the app's own slide.
     expect(await page.evaluate(() => document.getElementById('root')!.inert)).toBe(true);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Hoşgeldiniz!');
     await tab(page, 'Makaleler').click();
     expect(await selectedTabs(page)).toEqual(['Ana Sayfa']);
     runApp();
@@ -37,6 +38,8 @@ test.describe('a slide before the app’s script has run', () => {
     await expect(tablists(page)).toHaveCount(1);
     expect(await heldByReact(tab(page, 'Makaleler'))).toBe(true);
     expect(await page.evaluate(() => document.getElementById('root')!.inert)).toBe(false);
+    // The focus is on the app's tab that was tapped, not left behind with the copy.
+    expect(await page.evaluate(() => !!document.activeElement?.closest('#root') && document.activeElement?.getAttribute('aria-label'))).toBe('Makaleler');
     // Once: nothing more happens.
     await page.waitForTimeout(800);
     expect(await selectedTabs(page)).toEqual(['Makaleler']);
@@ -58,6 +61,8 @@ test.describe('a slide before the app’s script has run', () => {
       runApp();
       await expect(copy(page)).toHaveCount(0);
       await expect.poll(() => heldByReact(tab(page, 'Ana Sayfa'))).toBe(true);
+      // The focus is on the app's shell's heading, as after its own slide, not left with the copy.
+      expect(await page.evaluate(() => !!document.activeElement?.closest('#root') && document.activeElement?.textContent)).toBe('Hoşgeldiniz!');
       await settled(page, { networkPending: true });
       expect((await page.screenshot()).equals(fromHtml), 'the app’s shell looks as its copy did').toBe(true);
     });

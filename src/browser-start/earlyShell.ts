@@ -51,8 +51,12 @@ export function showEarlyShell(
       true,
     );
     doc.body.append(layer);
-    // The welcome page under it is neither read out nor reached by the keyboard.
+    // The welcome page under it is neither read out nor reached by the keyboard; the focus goes
+    // to the shell's heading, as the app's own slide takes it to the page it opens.
     doc.getElementById('root')?.setAttribute('inert', '');
+    const heading = layer.querySelector<HTMLElement>('h1');
+    heading?.setAttribute('tabindex', '-1');
+    heading?.focus({ preventScroll: true });
   };
   const watch = new MutationObserver(() => {
     if (early[names.kept] !== true) return;
@@ -83,11 +87,20 @@ export function endEarlyShell(doc: Document = document): boolean {
   if (!layer) return false;
   const root = doc.getElementById('root');
   root?.removeAttribute('inert');
+  // The app's slide took the focus to its shell's heading while the welcome page was inert,
+  // which kept it out: it goes there now, if it was on the copy.
+  const focusWasOnCopy = layer.contains(doc.activeElement) || doc.activeElement === doc.body;
   layer.remove();
-  if (tapped && root) {
-    const selector = `[role="${tapped.role}"][aria-label="${CSS.escape(tapped.label)}"]`;
-    const shown = [...root.querySelectorAll<HTMLElement>(selector)].filter((el) => el.checkVisibility({ visibilityProperty: true }));
-    shown[tapped.index]?.click();
+  if (!root) return true;
+  const shown = (selector: string) => [...root.querySelectorAll<HTMLElement>(selector)].filter((el) => el.checkVisibility({ visibilityProperty: true }));
+  // A tap kept on the copy: the same control, focused as a tap on it focuses it.
+  const control = tapped && shown(`[role="${tapped.role}"][aria-label="${CSS.escape(tapped.label)}"]`)[tapped.index];
+  const heading = shown('h1')[0];
+  const focus = control ?? heading;
+  if (focusWasOnCopy && focus) {
+    if (!focus.hasAttribute('tabindex')) focus.setAttribute('tabindex', '-1');
+    focus.focus({ preventScroll: true });
   }
+  control?.click();
   return true;
 }
